@@ -1,0 +1,133 @@
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import { Server } from 'socket.io';
+
+import { RespostaHttp, TOKEN_INVALIDO } from './http.mjs';
+
+const VERBOS = ['GET', 'POST', 'PUT', 'DELETE'];
+
+function decodificarSegmentos(url) {
+  const caminho = url.split('?')[0];
+  return caminho
+    .split('/')
+    .slice(1)
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
+}
+
+function lerCorpo(texto) {
+  if (typeof texto !== 'string' || texto === '') return undefined;
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return undefined;
+  }
+}
+
+const espera = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * One HTTP server (a simulated backend, or the postal-code service): the
+ * routes given for it, the request log, scripted failures, CORS for the
+ * app's two headers and, for a backend, its real-time channel.
+ */
+export async function criarServidor({ nome, rotas, contexto, registro, emissor, canal }) {
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 2000 } });
+  await app.register(cors, {
+    origin: true,
+    methods: VERBOS,
+    allowedHeaders: ['x-access-token', 'content-type'],
+  });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, corpo, pronto) => pronto(null, corpo));
+
+  const anotar = (req, rota, params) =>
+    registro.anotarRequisicao({
+      backend: nome,
+      verbo: req.method,
+      url: req.url,
+      segmentos: decodificarSegmentos(req.url),
+      rota,
+      params,
+      token: req.headers['x-access-token'] ?? null,
+      contentType: req.headers['content-type'] ?? null,
+      corpoTexto: typeof req.body === 'string' ? req.body : null,
+      corpo: lerCorpo(req.body),
+      status: null,
+    });
+
+  const naoEncontrada = (req, reply) => {
+    const entrada = anotar(req, null, {});
+    entrada.status = 404;
+    return reply.code(404).send({ error: 'Rota não encontrada' });
+  };
+
+  for (const rota of rotas) {
+    app.route({
+      method: rota.verbo,
+      url: rota.caminho,
+      handler: async (req, reply) => {
+        // an empty segment names another endpoint, never a value
+        if (Object.values(req.params ?? {}).some((v) => v === '')) return naoEncontrada(req, reply);
+        const entrada = anotar(req, rota.caminho, req.params ?? {});
+        const enviar = (status, corpo, texto) => {
+          entrada.status = status;
+          reply.code(status);
+          if (texto !== undefined) return reply.type('text/plain').send(texto);
+          if (corpo === undefined) return reply.send('');
+          return reply.type('application/json; charset=utf-8').send(JSON.stringify(corpo));
+        };
+
+        const roteiro = registro.roteiroPara(nome, req.method, rota.caminho);
+        if (roteiro?.atrasoMs) await espera(roteiro.atrasoMs);
+        if (roteiro && (roteiro.erro !== undefined || roteiro.corpo !== undefined || roteiro.texto !== undefined || roteiro.semCorpo)) {
+          const status = roteiro.status ?? (roteiro.erro !== undefined || roteiro.semCorpo ? 500 : 200);
+          if (roteiro.semCorpo) return enviar(status);
+          if (roteiro.texto !== undefined) return enviar(status, undefined, roteiro.texto);
+          return enviar(status, roteiro.erro !== undefined ? { error: roteiro.erro } : roteiro.corpo);
+        }
+
+        let usuario = null;
+        if (!rota.publica) {
+          usuario = emissor.verificar(req.headers['x-access-token']);
+          if (!usuario) return enviar(401, { error: TOKEN_INVALIDO });
+        }
+        try {
+          const corpo = await rota.responder({
+            ...contexto(),
+            backend: nome,
+            params: req.params ?? {},
+            corpo: entrada.corpo,
+            corpoTexto: entrada.corpoTexto,
+            usuario,
+          });
+          return enviar(200, corpo);
+        } catch (erro) {
+          if (erro instanceof RespostaHttp) return enviar(erro.status, erro.corpo);
+          throw erro;
+        }
+      },
+    });
+  }
+  app.setNotFoundHandler(naoEncontrada);
+
+  if (canal) {
+    const io = new Server(app.server, { cors: { origin: true } });
+    io.on('connection', (socket) => {
+      const auth = socket.handshake.auth ?? {};
+      const base = { backend: nome, socket: socket.id, auth, autenticado: !!emissor.verificar(auth.token) };
+      registro.anotarEvento({ ...base, tipo: 'conexao' });
+      socket.onAny((evento, payload) => registro.anotarEvento({ ...base, tipo: 'evento', evento, payload }));
+      socket.on('disconnect', () => registro.anotarEvento({ ...base, tipo: 'desconexao' }));
+    });
+    app.addHook('onClose', async () => {
+      io.close();
+    });
+  }
+  return app;
+}

@@ -1,0 +1,86 @@
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+
+import { criarDados } from '../data/index.mjs';
+import { rotasDe } from '../rotas/index.mjs';
+import { criarServidor } from './backend.mjs';
+import { criarEmissor } from './jwt.mjs';
+import { criarRegistro } from './registro.mjs';
+
+export const PORTAS_PADRAO = { master: 3000, parceiro: 8080, cep: 8090, controle: 3999 };
+
+/** The ports from the environment (ORVA_SIM_PORTA_MASTER, ..._PARCEIRO, ..._CEP, ..._CONTROLE). */
+export function portasDoAmbiente(env = process.env) {
+  const porta = (nome) => Number(env[`ORVA_SIM_PORTA_${nome.toUpperCase()}`] ?? PORTAS_PADRAO[nome]);
+  return { master: porta('master'), parceiro: porta('parceiro'), cep: porta('cep'), controle: porta('controle') };
+}
+
+/**
+ * The whole simulator: the master and partner backends with their real-time
+ * channels, the postal-code service and the control interface for tests.
+ */
+export async function criarSimulador({ portas = PORTAS_PADRAO, host = '127.0.0.1' } = {}) {
+  const registro = criarRegistro();
+  const emissor = criarEmissor();
+  const estado = {};
+  const reiniciar = () => {
+    estado.dados = { master: criarDados('master'), parceiro: criarDados('parceiro') };
+    estado.opcoes = { umaEmpresa: false };
+  };
+  reiniciar();
+
+  const contexto = (nome) => () => ({ dados: estado.dados[nome], opcoes: estado.opcoes, estado, emissor });
+  const servidores = {
+    master: await criarServidor({ nome: 'master', rotas: rotasDe('master'), contexto: contexto('master'), registro, emissor, canal: true }),
+    parceiro: await criarServidor({ nome: 'parceiro', rotas: rotasDe('parceiro'), contexto: contexto('parceiro'), registro, emissor, canal: true }),
+    cep: await criarServidor({ nome: 'cep', rotas: rotasDe('cep'), contexto: () => ({ estado }), registro, emissor, canal: false }),
+  };
+  const controle = await criarControle({ registro, emissor, estado, reiniciar });
+
+  return {
+    registro,
+    emissor,
+    estado,
+    async iniciar() {
+      for (const [nome, app] of Object.entries(servidores)) await app.listen({ port: portas[nome], host });
+      await controle.listen({ port: portas.controle, host });
+      return this;
+    },
+    async parar() {
+      for (const app of [...Object.values(servidores), controle]) await app.close();
+    },
+  };
+}
+
+async function criarControle({ registro, emissor, estado, reiniciar }) {
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'] });
+  const filtrar = (lista, q) =>
+    lista.filter((x) => (!q.backend || x.backend === q.backend) && (!q.desde || x.seq > Number(q.desde)));
+
+  app.get('/saude', async () => ({ ok: true }));
+  app.get('/requisicoes', async (req) => filtrar(registro.requisicoes(), req.query));
+  app.delete('/requisicoes', async () => (registro.limparRequisicoes(), { ok: true }));
+  app.get('/eventos', async (req) => filtrar(registro.eventos(), req.query));
+  app.delete('/eventos', async () => (registro.limparEventos(), { ok: true }));
+  app.post('/roteiros', async (req) => (registro.roteirizar(req.body ?? {}), { ok: true }));
+  app.delete('/roteiros', async () => (registro.limparRoteiros(), { ok: true }));
+  app.put('/opcoes', async (req) => (Object.assign(estado.opcoes, req.body ?? {}), estado.opcoes));
+  app.get('/dados/:backend', async (req) => estado.dados[req.params.backend] ?? null);
+  app.post('/reset', async () => {
+    reiniciar();
+    registro.limparRequisicoes();
+    registro.limparEventos();
+    registro.limparRoteiros();
+    return { ok: true };
+  });
+  // a token for a demo user ({ backend, login }) or for any claims ({ claims })
+  app.post('/tokens', async (req, reply) => {
+    const { backend, login, claims } = req.body ?? {};
+    if (claims) return { token: emissor.emitir(claims) };
+    const u = estado.dados[backend]?.usuarios.find((x) => x.login === login);
+    if (!u) return reply.code(404).send({ error: 'Usuário de demonstração não encontrado' });
+    return { token: emissor.emitir(u.claims), claims: u.claims };
+  });
+  return app;
+}

@@ -1,0 +1,44 @@
+const AMBOS = ['master', 'parceiro'];
+const M = ['master'];
+const P = ['parceiro'];
+
+const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+
+// The commercial area.
+export default [
+  rota('POST', '/comercial/venda', AMBOS, () => ({ ok: true })),
+  rota('POST', '/comercial/proposta-venda', AMBOS, () => ({ ok: true })),
+  rota('GET', '/comercial/midia', AMBOS, () => ({ dadosMidia: [] })),
+  rota('GET', '/comercial/vendedores', AMBOS, () => ({ vendedores: [] })),
+  rota('GET', '/comercial/pacotes-app', AMBOS, () => ({ pacotes: [] })),
+  rota('GET', '/comercial/recargas', AMBOS, () => ({ recargas: [] })),
+  rota('GET', '/comercial/pacote/:id', AMBOS, () => ({})),
+  rota('GET', '/comercial/relatorio/vendas/status', AMBOS, () => ({ dadosVendas: [], detalhadoVendas: [] })),
+  rota('GET', '/comercial/vendas/buscar/:texto', AMBOS, () => ({ dadosVendas: [] })),
+  rota('GET', '/comercial/notificacao/vendas', AMBOS, () => ({ notificacaoDados: [] })),
+  rota('PUT', '/comercial/notificacao/vendas', AMBOS, () => ({ ok: true })),
+  rota('GET', '/comercial/relatorio/vendas/individual/:mes/', AMBOS, () => ({})),
+  rota('POST', '/comercial/entrevista', AMBOS, ({ corpo }) => ({ key: corpo?.key })),
+  rota('GET', '/comercial/entrevista-individual/:dia', AMBOS, () => []),
+  rota('GET', '/comercial/ativo/contato', M, () => []),
+  rota('GET', '/comercial/entrevistas-associadas', P, () => []),
+  rota('GET', '/comercial/ativo/interesse', M, () => []),
+  rota('GET', '/comercial/entrevistas/interesse', P, () => []),
+  rota('GET', '/comercial/ativo/retorno', M, () => ({})),
+  rota('GET', '/comercial/entrevistas/retorno', P, () => ({})),
+  rota('POST', '/comercial/ativo/retorno/:id', M, () => ({ ok: true })),
+  rota('POST', '/comercial/entrevistas/retorno/:id', P, () => ({ ok: true })),
+  rota('GET', '/comercial/relatorio/vendas/midia/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/vendas/estado/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/vendas/habilitacao/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/vendas/vendedor/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/entrevista/dia/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/entrevista/vendedor/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/entrevista/detalhado/:dataIni/:dataFim', AMBOS, () => []),
+  rota('GET', '/comercial/relatorio/qualificacao/midia/:dataIni/:dataFim', M, () => []),
+  rota('GET', '/comercial/relatorio/qualificacao/vendedor/:dataIni/:dataFim', M, () => []),
+  rota('GET', '/comercial/ativo/relatorio/dia/:dataIni/:dataFim', M, () => []),
+  rota('GET', '/comercial/ativo/relatorio/vendedor/:dataIni/:dataFim', M, () => []),
+  rota('GET', '/comercial/vendas/acompanhamento/:dia', AMBOS, () => ({})),
+  rota('GET', '/comercial/meta-vendas/:empresa/:data', AMBOS, () => ({})),
+];

@@ -1,0 +1,46 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimations } from '@angular/platform-browser/animations';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { MyApp } from './app.component';
+import { Armazenamento } from './dispositivo/armazenamento.service';
+import { Rede } from './dispositivo/rede.service';
+import { registrarIcones } from './icones';
+import { rotasRaiz } from './navegacao/rotas';
+import { interceptorRest } from './rest/cliente-rest';
+
+registrarIcones();
+
+@NgModule({
+  declarations: [MyApp],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    // MyApp chooses and opens the first screen itself
+    RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled' }),
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    provideIonicAngular({
+      backButtonText: 'Voltar',
+      backButtonIcon: 'ios-arrow-back',
+      scrollPadding: false,
+      scrollAssist: true,
+      innerHTMLTemplatesEnabled: false,
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptors([interceptorRest])),
+    provideAnimations(),
+    // the store and the network status are read before the first screen is chosen
+    provideAppInitializer(() => Promise.all([inject(Armazenamento).carregar(), inject(Rede).carregar()])),
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

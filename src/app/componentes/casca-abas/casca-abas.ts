@@ -1,0 +1,103 @@
+import { Component, Input, inject } from '@angular/core';
+import { Routes } from '@angular/router';
+
+import { Armazenamento } from '../../dispositivo/armazenamento.service';
+import { ABAS, Aba } from '../../navegacao/abas';
+import { rotasDaAba } from '../../navegacao/rotas';
+import { Acesso, decodificarToken } from '../../sessao/acesso';
+
+export const OPERACIONAL_ARRAY: readonly string[] = [
+  'AGENDAMENTO', 'AUXILIAR TÉCNICO', 'RETIRADOR', 'SUPERVISOR OPERACIONAL',
+  'SUPERVISOR TÉCNICO', 'TÉCNICO', 'TORRE', 'TORRE LÍDER',
+];
+export const COMERCIAL_ARRAY: readonly string[] = ['ASSISTENTE COMERCIAL', 'SUPERVISOR COMERCIAL', 'VENDEDOR'];
+export const ESTOQUE_ARRAY: readonly string[] = ['ESTOQUE', 'SUPERVISOR ESTOQUE'];
+export const FINANCEIRO_ARRAY: readonly string[] = ['FINANCEIRO', 'PROPRIETÁRIO'];
+export const ADMINISTRATIVO_ARRAY: readonly string[] = ['ASSISTENTE ADMINISTRATIVO', 'RH'];
+
+/** The tab selected first, 0 to 4, from the job role (compared exactly). */
+export function abaInicial(acesso: Acesso | null): number {
+  const cargo = acesso?.usuarioCargo ?? '';
+  if (ADMINISTRATIVO_ARRAY.includes(cargo)) return 3;
+  if (FINANCEIRO_ARRAY.includes(cargo)) return acesso?.usuarioRole.includes('ver-fatura') ? 4 : 0;
+  if (OPERACIONAL_ARRAY.includes(cargo)) return 2;
+  if (COMERCIAL_ARRAY.includes(cargo)) return 1;
+  return 0;
+}
+
+/**
+ * The routes of a tab shell: one stack per tab, whose first screen is the
+ * tab's root, and the tab that fits the job role opened first.
+ */
+export function rotasDaCasca(casca: unknown, raizes: readonly string[]): Routes {
+  return [
+    {
+      path: '',
+      component: casca as never,
+      children: [
+        ...ABAS.map((aba, i) => ({ path: aba, children: rotasDaAba(raizes[i]) })),
+        {
+          path: '',
+          pathMatch: 'full' as const,
+          redirectTo: () => ABAS[abaInicial(decodificarToken(inject(Armazenamento).obter('token')))],
+        },
+      ],
+    },
+  ];
+}
+
+/**
+ * What both tab shells hold: the roots of the six tabs, the job-role lists
+ * and the flags read once, when the shell is created, from the stored token.
+ */
+export abstract class CascaAbas {
+  readonly tab0: string;
+  readonly tab1: string;
+  readonly tab2: string;
+  readonly tab3: string;
+  readonly tab4: string;
+  readonly tab5: string;
+
+  readonly operacionalArray = OPERACIONAL_ARRAY;
+  readonly comercialArray = COMERCIAL_ARRAY;
+  readonly estoqueArray = ESTOQUE_ARRAY;
+  readonly financeiroArray = FINANCEIRO_ARRAY;
+  readonly administrativoArray = ADMINISTRATIVO_ARRAY;
+
+  private readonly acesso = decodificarToken(inject(Armazenamento).obter('token'));
+  /** The invoices flag: the key `ver-fatura`. */
+  protected readonly comFatura = !!this.acesso?.usuarioRole.includes('ver-fatura');
+  readonly constelacao = !!this.acesso?.usuarioRole.includes('constelacao');
+  readonly abrir = abaInicial(this.acesso);
+
+  constructor(raizes: readonly string[]) {
+    [this.tab0, this.tab1, this.tab2, this.tab3, this.tab4, this.tab5] = raizes;
+  }
+}
+
+/** The tab bar of both shells. */
+@Component({
+  selector: 'casca-abas',
+  templateUrl: 'casca-abas.html',
+  styleUrl: 'casca-abas.scss',
+  standalone: false,
+})
+export class CascaAbasComponent {
+  @Input() fatura = false;
+  @Input() constelacao = false;
+
+  readonly abas: readonly { aba: Aba; titulo: string; icone: string }[] = [
+    { aba: 'estq', titulo: 'ESTQ', icone: 'cube' },
+    { aba: 'com', titulo: 'COM', icone: 'card' },
+    { aba: 'op', titulo: 'OP', icone: 'construct' },
+    { aba: 'adm', titulo: 'ADM', icone: 'cog' },
+    { aba: 'faturas', titulo: 'FATURAS', icone: 'document' },
+    { aba: 'cons', titulo: 'CONS', icone: 'git-merge' },
+  ];
+
+  habilitada(aba: Aba): boolean {
+    if (aba === 'faturas') return this.fatura;
+    if (aba === 'cons') return this.constelacao;
+    return true;
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { HeaderPageModule } from '../../../pages/header/header.module';
+
+/**
+ * What the page of a screen whose content is not built yet needs: its
+ * header with the screen's title above an empty content area.
+ */
+@NgModule({
+  imports: [HeaderPageModule, IonHeader, IonContent],
+  exports: [HeaderPageModule, IonHeader, IonContent],
+})
+export class TelaProvisoriaModule {}

@@ -1,0 +1,122 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** Where the values live between runs. */
+export interface MeioPersistente {
+  lerTudo(): Promise<Map<string, string>>;
+  /** Throws when the device refuses the write. */
+  gravar(chave: string, valor: string): void;
+  remover(chave: string): void;
+}
+
+const CHAVE_TOKEN = 'token';
+
+/**
+ * Web build: the same localStorage entries that Capacitor Preferences keeps
+ * on the web ("CapacitorStorage." prefix), written synchronously so that a
+ * refused write (quota) is known at once.
+ */
+export class MeioWeb implements MeioPersistente {
+  private readonly prefixo = 'CapacitorStorage.';
+
+  constructor(private readonly local: Storage = window.localStorage) {}
+
+  async lerTudo(): Promise<Map<string, string>> {
+    const valores = new Map<string, string>();
+    for (let i = 0; i < this.local.length; i++) {
+      const bruta = this.local.key(i);
+      if (bruta?.startsWith(this.prefixo)) {
+        const valor = this.local.getItem(bruta);
+        if (valor !== null) valores.set(bruta.substring(this.prefixo.length), valor);
+      }
+    }
+    return valores;
+  }
+
+  gravar(chave: string, valor: string): void {
+    this.local.setItem(this.prefixo + chave, valor);
+  }
+
+  remover(chave: string): void {
+    this.local.removeItem(this.prefixo + chave);
+  }
+}
+
+/** Android and iOS: Preferences, and the Keychain/Keystore for the session token. */
+export class MeioNativo implements MeioPersistente {
+  async lerTudo(): Promise<Map<string, string>> {
+    const valores = new Map<string, string>();
+    const { keys } = await Preferences.keys();
+    for (const chave of keys) {
+      if (chave === CHAVE_TOKEN) continue;
+      const { value } = await Preferences.get({ key: chave });
+      if (value !== null) valores.set(chave, value);
+    }
+    const token = await SecureStorage.get(CHAVE_TOKEN, false, false).catch(() => null);
+    if (typeof token === 'string') valores.set(CHAVE_TOKEN, token);
+    return valores;
+  }
+
+  gravar(chave: string, valor: string): void {
+    const escrita =
+      chave === CHAVE_TOKEN
+        ? SecureStorage.set(CHAVE_TOKEN, valor, false, false)
+        : Preferences.set({ key: chave, value: valor });
+    escrita.catch(() => console.error(`Falha ao gravar "${chave}" no aparelho`));
+  }
+
+  remover(chave: string): void {
+    const remocao =
+      chave === CHAVE_TOKEN ? SecureStorage.remove(CHAVE_TOKEN, false) : Preferences.remove({ key: chave });
+    remocao.catch(() => console.error(`Falha ao remover "${chave}" do aparelho`));
+  }
+}
+
+/**
+ * The device's key-value store, with a synchronous mirror in memory so that
+ * the entry checks can answer at once. Filled before the first screen is chosen.
+ */
+@Injectable({ providedIn: 'root' })
+export class Armazenamento {
+  private espelho = new Map<string, string>();
+  private meio: MeioPersistente = Capacitor.isNativePlatform() ? new MeioNativo() : new MeioWeb();
+
+  /** Replaces the persistent medium (tests). */
+  usarMeio(meio: MeioPersistente): void {
+    this.meio = meio;
+  }
+
+  async carregar(): Promise<void> {
+    this.espelho = await this.meio.lerTudo();
+  }
+
+  obter(chave: string): string | null {
+    return this.espelho.get(chave) ?? null;
+  }
+
+  /** Stores the value; false when the device refused it (nothing changes then). */
+  gravar(chave: string, valor: string): boolean {
+    try {
+      this.meio.gravar(chave, valor);
+    } catch {
+      return false;
+    }
+    this.espelho.set(chave, valor);
+    return true;
+  }
+
+  remover(chave: string): void {
+    this.espelho.delete(chave);
+    try {
+      this.meio.remover(chave);
+    } catch {
+      // the mirror is already clean; the next start reads what the device kept
+    }
+  }
+
+  chaves(): string[] {
+    return [...this.espelho.keys()];
+  }
+}

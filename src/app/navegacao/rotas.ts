@@ -1,0 +1,26 @@
+import { Route, Routes } from '@angular/router';
+
+import { EntradaTela, TELAS } from '../telas';
+import { segmento } from './segmento';
+
+const CASCAS = ['MasterTabsPage', 'ParceiroTabsPage'];
+
+function rotaPreguicosa(entrada: EntradaTela): Route {
+  return {
+    path: segmento(entrada.nome),
+    loadChildren: () => entrada.carregar().then((m) => m[entrada.modulo ?? entrada.nome + 'Module'] as never),
+  };
+}
+
+/** The application's root stack: every screen by its address segment. */
+export function rotasRaiz(): Routes {
+  return [{ path: '', pathMatch: 'full', redirectTo: 'login' }, ...TELAS.map(rotaPreguicosa)];
+}
+
+/** A tab's stack: its root screen first, then every screen that can be pushed onto it. */
+export function rotasDaAba(raiz: string): Routes {
+  return [
+    { path: '', pathMatch: 'full', redirectTo: segmento(raiz) },
+    ...TELAS.filter((e) => !CASCAS.includes(e.nome)).map(rotaPreguicosa),
+  ];
+}

@@ -1,0 +1,127 @@
+import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, throwError } from 'rxjs';
+
+import { ORVA_CEP, ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
+import { Armazenamento } from '../dispositivo/armazenamento.service';
+import { credenciadoDe, decodificarToken } from '../sessao/acesso';
+import { TEXTO_PARAMETRO_INVALIDO, TEXTO_SEM_BACKEND, falhaImediata } from './erros';
+
+/** Where a request goes: one of the two backends or the public postal-code service. */
+export type Destino = 'master' | 'parceiro' | 'cep';
+
+export type Verbo = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface Pedido {
+  verbo: Verbo;
+  /** null when no backend could be chosen: the request fails at once. */
+  destino: Destino | null;
+  /** Fixed path, beginning with "/". */
+  caminho: string;
+  /** Path parameters, each sent as one percent-encoded segment. */
+  parametros?: readonly unknown[];
+  /** A closing "/" after the parameters. */
+  barraFinal?: boolean;
+  /** Body of a POST or PUT; a PUT without data sends the empty text. */
+  corpo?: unknown;
+  /** Whether the caller reads the reply (then it must be JSON). */
+  ler?: boolean;
+  /** Login and password creation travel without the session token. */
+  semToken?: boolean;
+}
+
+const BASES: Record<Destino, string> = { master: ORVA_MASTER, parceiro: ORVA_PARCEIRO, cep: ORVA_CEP };
+
+/** The session token that the interceptor puts in `x-access-token`. */
+export const TOKEN_SESSAO = new HttpContextToken<string | null>(() => null);
+
+/** A path segment that would change the endpoint instead of naming a value. */
+function segmentoInvalido(valor: string): boolean {
+  return valor === '' || valor === '.' || valor === '..';
+}
+
+/**
+ * Builds the address: base, fixed path, then each parameter percent-encoded as
+ * one segment. Null when a parameter is missing, empty, "." or "..".
+ */
+export function montarUrl(base: string, caminho: string, parametros: readonly unknown[] = [], barraFinal = false): string | null {
+  let url = base + caminho;
+  for (const parametro of parametros) {
+    if (parametro === null || parametro === undefined) return null;
+    const texto = String(parametro);
+    if (segmentoInvalido(texto)) return null;
+    url += '/' + encodeURIComponent(texto);
+  }
+  return barraFinal ? url + '/' : url;
+}
+
+/** The one request builder of the app. Every service sends through it. */
+@Injectable({ providedIn: 'root' })
+export class ClienteRest {
+  private readonly http = inject(HttpClient);
+  private readonly armazenamento = inject(Armazenamento);
+
+  /** The backend of the logged-in user's company kind, or null. */
+  destinoDoUsuario(): Destino | null {
+    return credenciadoDe(decodificarToken(this.armazenamento.obter('token')));
+  }
+
+  requisitar<T = unknown>(pedido: Pedido): Observable<T> {
+    if (!pedido.destino) return falhaImediata(TEXTO_SEM_BACKEND);
+    const url = montarUrl(BASES[pedido.destino], pedido.caminho, pedido.parametros, pedido.barraFinal);
+    if (url === null) return falhaImediata(TEXTO_PARAMETRO_INVALIDO);
+
+    const comToken = pedido.destino !== 'cep' && !pedido.semToken;
+    const context = new HttpContext().set(TOKEN_SESSAO, comToken ? this.armazenamento.obter('token') : null);
+    const comCorpo = pedido.verbo === 'POST' || pedido.verbo === 'PUT';
+    const body = comCorpo ? (pedido.corpo === undefined ? '' : pedido.corpo) : null;
+
+    return this.http.request(pedido.verbo, url, { body, context, responseType: 'text' }).pipe(
+      map((texto) => (pedido.ler ? (lerJson(texto, url) as T) : (undefined as T))),
+    );
+  }
+
+  get<T>(destino: Destino | null, caminho: string, ...parametros: unknown[]): Observable<T> {
+    return this.requisitar<T>({ verbo: 'GET', destino, caminho, parametros, ler: true });
+  }
+}
+
+function lerJson(texto: string, url: string): unknown {
+  try {
+    return JSON.parse(texto);
+  } catch {
+    // a reply the app reads and cannot parse is a failure without server text
+    throw new HttpErrorResponse({ error: null, status: 200, statusText: 'Resposta ilegível', url });
+  }
+}
+
+function ehBackend(url: string): boolean {
+  return url.startsWith(ORVA_MASTER + '/') || url.startsWith(ORVA_PARCEIRO + '/');
+}
+
+/**
+ * Puts the session token in `x-access-token` (backend hosts only) and turns
+ * the text body of a failure into the server's JSON record when it is one.
+ */
+export const interceptorRest: HttpInterceptorFn = (req, next) => {
+  const token = req.context.get(TOKEN_SESSAO);
+  const pedido = token && ehBackend(req.url) ? req.clone({ setHeaders: { 'x-access-token': token } }) : req;
+  return next(pedido).pipe(catchError((falha: unknown) => throwError(() => normalizar(falha))));
+};
+
+function normalizar(falha: unknown): unknown {
+  if (!(falha instanceof HttpErrorResponse) || typeof falha.error !== 'string') return falha;
+  let corpo: unknown = null;
+  try {
+    corpo = JSON.parse(falha.error);
+  } catch {
+    corpo = null;
+  }
+  return new HttpErrorResponse({
+    error: corpo,
+    headers: falha.headers,
+    status: falha.status,
+    statusText: falha.statusText,
+    url: falha.url ?? undefined,
+  });
+}

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { Socket, io } from 'socket.io-client';
+
+import { ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
+import { Armazenamento } from '../dispositivo/armazenamento.service';
+import { RecursoDeTela } from '../navegacao/tela';
+import { Credenciado } from '../sessao/acesso';
+
+/**
+ * A screen's own connection to the real-time channel of its backend. It is
+ * open while the screen is the visible one (bind it with `Tela.usar`), and
+ * carries the session token in the handshake so the backend can check the
+ * sender. The app only emits; it never listens.
+ */
+export class CanalTempoReal implements RecursoDeTela {
+  private socket?: Socket;
+
+  constructor(
+    private readonly base: string,
+    private readonly token: () => string | null,
+  ) {}
+
+  get aberto(): boolean {
+    return !!this.socket;
+  }
+
+  entrar(): void {
+    this.abrir();
+  }
+
+  sair(): void {
+    this.fechar();
+  }
+
+  abrir(): void {
+    if (this.socket) return;
+    this.socket = io(this.base, { forceNew: true, auth: { token: this.token() } });
+  }
+
+  fechar(): void {
+    this.socket?.disconnect();
+    this.socket = undefined;
+  }
+
+  /** Emits `evento` with `{ data }`; events wait in the buffer while the connection is being made. */
+  emitir(evento: string, data: unknown): void {
+    this.abrir();
+    this.socket!.emit(evento, { data });
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class CanaisTempoReal {
+  private readonly armazenamento = inject(Armazenamento);
+
+  /** A new, still closed, connection to the channel of a company kind's backend. */
+  criar(credenciado: Credenciado): CanalTempoReal {
+    return new CanalTempoReal(credenciado === 'master' ? ORVA_MASTER : ORVA_PARCEIRO, () =>
+      this.armazenamento.obter('token'),
+    );
+  }
+}

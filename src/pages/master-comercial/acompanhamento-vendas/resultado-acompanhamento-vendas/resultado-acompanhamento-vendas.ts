@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { Tela } from '../../../../app/navegacao/tela';
+
+@Component({
+  selector: 'page-resultado-acompanhamento-vendas',
+  template: `
+    <ion-header><page-header header="Resultado"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class ResultadoAcompanhamentoVendasPage extends Tela {
+  static override guarda: CadeiaGuarda = { chave: 'acompanhamento-comercial', credenciado: 'master', internet: true };
+}

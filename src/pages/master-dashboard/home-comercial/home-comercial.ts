@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { Tela } from '../../../app/navegacao/tela';
+
+@Component({
+  selector: 'page-home-comercial',
+  template: `
+    <ion-header><page-header header="Dashboard Comercial"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class HomeComercialPage extends Tela {
+  static override guarda: CadeiaGuarda = { credenciado: 'master' };
+}

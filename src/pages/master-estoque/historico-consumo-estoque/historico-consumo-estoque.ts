@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { Tela } from '../../../app/navegacao/tela';
+
+@Component({
+  selector: 'page-historico-consumo-estoque',
+  template: `
+    <ion-header><page-header header="Histórico de Consumo"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class HistoricoConsumoEstoquePage extends Tela {
+  static override guarda: CadeiaGuarda = { chave: 'relatorio-estoque', credenciado: 'master', internet: true };
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { Tela } from '../../../app/navegacao/tela';
+import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
+
+@Component({
+  selector: 'page-informar-gasto',
+  template: `
+    <ion-header><page-header header="Informar Gasto"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class InformarGastoPage extends Tela {
+  static override guarda: CadeiaGuarda = { cargos: CARGOS_TECNICOS, credenciado: 'master' };
+}

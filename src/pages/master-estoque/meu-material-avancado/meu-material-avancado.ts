@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { Tela } from '../../../app/navegacao/tela';
+import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
+
+@Component({
+  selector: 'page-meu-material-avancado',
+  template: `
+    <ion-header><page-header header="Menu Material Avançado"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class MeuMaterialAvancadoPage extends Tela {
+  static override guarda: CadeiaGuarda = { cargos: CARGOS_TECNICOS, credenciado: 'master', internet: true };
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { Tela } from '../../../app/navegacao/tela';
+import { CARGOS_CAMPO } from '../../../app/sessao/acesso';
+
+@Component({
+  selector: 'page-minha-produtividade-tecnica',
+  template: `
+    <ion-header><page-header header="Minha Produtividade Técnica"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class MinhaProdutividadeTecnicaPage extends Tela {
+  static override guarda: CadeiaGuarda = { cargos: CARGOS_CAMPO, credenciado: 'master', internet: true };
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { Tela } from '../../../app/navegacao/tela';
+
+@Component({
+  selector: 'page-minhas-vendas-abertas-parceiro',
+  template: `
+    <ion-header><page-header header="Minhas Vendas Abertas"></page-header></ion-header>
+    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
+  `,
+  standalone: false,
+})
+export class MinhasVendasAbertasParceiroPage extends Tela {
+  static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'parceiro', internet: true };
+}
