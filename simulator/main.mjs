@@ -3,14 +3,14 @@ import { criarSimulador, portasDoAmbiente } from './lib/simulador.mjs';
 const portas = portasDoAmbiente();
 const host = process.env.ORVA_SIM_HOST ?? '127.0.0.1';
 const simulador = await criarSimulador({ portas, host });
-await simulador.iniciar();
+const enderecos = await simulador.iniciar();
 
 const usuarios = simulador.estado.dados;
 console.log('Simulador ORVA no ar');
-console.log(`  backend master:    http://${host}:${portas.master}`);
-console.log(`  backend parceiro:  http://${host}:${portas.parceiro}`);
-console.log(`  serviço de CEP:    http://${host}:${portas.cep}/ws`);
-console.log(`  controle (testes): http://${host}:${portas.controle}`);
+console.log(`  backend master:    ${enderecos.master}`);
+console.log(`  backend parceiro:  ${enderecos.parceiro}`);
+console.log(`  serviço de CEP:    ${enderecos.cep}/ws`);
+console.log(`  controle (testes): ${enderecos.controle}`);
 console.log('Logins de demonstração (senha 123456):');
 for (const kind of ['master', 'parceiro']) {
   for (const u of usuarios[kind].usuarios) {

@@ -1,5 +1,11 @@
-import { criarUsuarios } from './usuarios.mjs';
+import { criarAdministrativo } from './administrativo.mjs';
+import { criarCadastroVenda } from './cadastro-venda.mjs';
+import { criarComercial } from './comercial.mjs';
 import { criarCompartilhado } from './compartilhado.mjs';
+import { criarEstoque } from './estoque.mjs';
+import { criarOperacional } from './operacional.mjs';
+import { criarUsuarios } from './usuarios.mjs';
+import { criarVendas } from './vendas.mjs';
 
 /**
  * The data of one backend, fresh: what its routes read and write. A reset of
@@ -9,5 +15,11 @@ export function criarDados(backend) {
   return {
     usuarios: criarUsuarios()[backend],
     ...criarCompartilhado(backend),
+    ...criarVendas(backend),
+    ...criarCadastroVenda(backend),
+    ...criarComercial(backend),
+    ...criarOperacional(backend),
+    ...criarEstoque(backend),
+    ...criarAdministrativo(backend),
   };
 }

@@ -41,10 +41,15 @@ export async function criarSimulador({ portas = PORTAS_PADRAO, host = '127.0.0.1
     registro,
     emissor,
     estado,
+    /** Starts every server; a port 0 takes a free one. Answers the addresses in use. */
     async iniciar() {
-      for (const [nome, app] of Object.entries(servidores)) await app.listen({ port: portas[nome], host });
-      await controle.listen({ port: portas.controle, host });
-      return this;
+      const enderecos = {};
+      for (const [nome, app] of [...Object.entries(servidores), ['controle', controle]]) {
+        await app.listen({ port: portas[nome], host });
+        enderecos[nome] = `http://${host}:${app.server.address().port}`;
+      }
+      this.enderecos = enderecos;
+      return enderecos;
     },
     async parar() {
       for (const app of [...Object.values(servidores), controle]) await app.close();

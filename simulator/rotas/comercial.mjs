@@ -4,19 +4,8 @@ const P = ['parceiro'];
 
 const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
 
-// The commercial area.
+// The rest of the commercial area: interviews, prospect call-backs, reports and indicators.
 export default [
-  rota('POST', '/comercial/venda', AMBOS, () => ({ ok: true })),
-  rota('POST', '/comercial/proposta-venda', AMBOS, () => ({ ok: true })),
-  rota('GET', '/comercial/midia', AMBOS, () => ({ dadosMidia: [] })),
-  rota('GET', '/comercial/vendedores', AMBOS, () => ({ vendedores: [] })),
-  rota('GET', '/comercial/pacotes-app', AMBOS, () => ({ pacotes: [] })),
-  rota('GET', '/comercial/recargas', AMBOS, () => ({ recargas: [] })),
-  rota('GET', '/comercial/pacote/:id', AMBOS, () => ({})),
-  rota('GET', '/comercial/relatorio/vendas/status', AMBOS, () => ({ dadosVendas: [], detalhadoVendas: [] })),
-  rota('GET', '/comercial/vendas/buscar/:texto', AMBOS, () => ({ dadosVendas: [] })),
-  rota('GET', '/comercial/notificacao/vendas', AMBOS, () => ({ notificacaoDados: [] })),
-  rota('PUT', '/comercial/notificacao/vendas', AMBOS, () => ({ ok: true })),
   rota('GET', '/comercial/relatorio/vendas/individual/:mes/', AMBOS, () => ({})),
   rota('POST', '/comercial/entrevista', AMBOS, ({ corpo }) => ({ key: corpo?.key })),
   rota('GET', '/comercial/entrevista-individual/:dia', AMBOS, () => []),

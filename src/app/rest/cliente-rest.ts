@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { ORVA_CEP, ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
@@ -22,6 +22,8 @@ export interface Pedido {
   parametros?: readonly unknown[];
   /** A closing "/" after the parameters. */
   barraFinal?: boolean;
+  /** A fixed path after the parameters (the postal-code service's "/json/"). */
+  depois?: string;
   /** Body of a POST or PUT; a PUT without data sends the empty text. */
   corpo?: unknown;
   /** Whether the caller reads the reply (then it must be JSON). */
@@ -30,7 +32,13 @@ export interface Pedido {
   semToken?: boolean;
 }
 
-const BASES: Record<Destino, string> = { master: ORVA_MASTER, parceiro: ORVA_PARCEIRO, cep: ORVA_CEP };
+/** The base addresses the app talks to, from the build's configuration. */
+export type Enderecos = Record<Destino, string>;
+
+export const ENDERECOS = new InjectionToken<Enderecos>('ENDERECOS', {
+  providedIn: 'root',
+  factory: () => ({ master: ORVA_MASTER, parceiro: ORVA_PARCEIRO, cep: ORVA_CEP }),
+});
 
 /** The session token that the interceptor puts in `x-access-token`. */
 export const TOKEN_SESSAO = new HttpContextToken<string | null>(() => null);
@@ -44,7 +52,13 @@ function segmentoInvalido(valor: string): boolean {
  * Builds the address: base, fixed path, then each parameter percent-encoded as
  * one segment. Null when a parameter is missing, empty, "." or "..".
  */
-export function montarUrl(base: string, caminho: string, parametros: readonly unknown[] = [], barraFinal = false): string | null {
+export function montarUrl(
+  base: string,
+  caminho: string,
+  parametros: readonly unknown[] = [],
+  barraFinal = false,
+  depois = '',
+): string | null {
   let url = base + caminho;
   for (const parametro of parametros) {
     if (parametro === null || parametro === undefined) return null;
@@ -52,7 +66,7 @@ export function montarUrl(base: string, caminho: string, parametros: readonly un
     if (segmentoInvalido(texto)) return null;
     url += '/' + encodeURIComponent(texto);
   }
-  return barraFinal ? url + '/' : url;
+  return (barraFinal ? url + '/' : url) + depois;
 }
 
 /** The one request builder of the app. Every service sends through it. */
@@ -60,6 +74,7 @@ export function montarUrl(base: string, caminho: string, parametros: readonly un
 export class ClienteRest {
   private readonly http = inject(HttpClient);
   private readonly armazenamento = inject(Armazenamento);
+  private readonly enderecos = inject(ENDERECOS);
 
   /** The backend of the logged-in user's company kind, or null. */
   destinoDoUsuario(): Destino | null {
@@ -68,7 +83,7 @@ export class ClienteRest {
 
   requisitar<T = unknown>(pedido: Pedido): Observable<T> {
     if (!pedido.destino) return falhaImediata(TEXTO_SEM_BACKEND);
-    const url = montarUrl(BASES[pedido.destino], pedido.caminho, pedido.parametros, pedido.barraFinal);
+    const url = montarUrl(this.enderecos[pedido.destino], pedido.caminho, pedido.parametros, pedido.barraFinal, pedido.depois);
     if (url === null) return falhaImediata(TEXTO_PARAMETRO_INVALIDO);
 
     const comToken = pedido.destino !== 'cep' && !pedido.semToken;
@@ -81,8 +96,19 @@ export class ClienteRest {
     );
   }
 
+  /** A GET whose JSON reply the caller reads. */
   get<T>(destino: Destino | null, caminho: string, ...parametros: unknown[]): Observable<T> {
     return this.requisitar<T>({ verbo: 'GET', destino, caminho, parametros, ler: true });
+  }
+
+  /** A POST of a JSON body whose reply is not read. */
+  post(destino: Destino | null, caminho: string, corpo: unknown, ...parametros: unknown[]): Observable<void> {
+    return this.requisitar<void>({ verbo: 'POST', destino, caminho, parametros, corpo });
+  }
+
+  /** A PUT whose reply is not read; without data it sends the empty text. */
+  put(destino: Destino | null, caminho: string, corpo: unknown, ...parametros: unknown[]): Observable<void> {
+    return this.requisitar<void>({ verbo: 'PUT', destino, caminho, parametros, corpo });
   }
 }
 
@@ -95,8 +121,8 @@ function lerJson(texto: string, url: string): unknown {
   }
 }
 
-function ehBackend(url: string): boolean {
-  return url.startsWith(ORVA_MASTER + '/') || url.startsWith(ORVA_PARCEIRO + '/');
+function ehBackend(url: string, enderecos: Enderecos): boolean {
+  return url.startsWith(enderecos.master + '/') || url.startsWith(enderecos.parceiro + '/');
 }
 
 /**
@@ -105,7 +131,7 @@ function ehBackend(url: string): boolean {
  */
 export const interceptorRest: HttpInterceptorFn = (req, next) => {
   const token = req.context.get(TOKEN_SESSAO);
-  const pedido = token && ehBackend(req.url) ? req.clone({ setHeaders: { 'x-access-token': token } }) : req;
+  const pedido = token && ehBackend(req.url, inject(ENDERECOS)) ? req.clone({ setHeaders: { 'x-access-token': token } }) : req;
   return next(pedido).pipe(catchError((falha: unknown) => throwError(() => normalizar(falha))));
 };
 

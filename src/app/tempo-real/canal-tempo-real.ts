@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Socket, io } from 'socket.io-client';
 
-import { ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
 import { Armazenamento } from '../dispositivo/armazenamento.service';
+import { ENDERECOS } from '../rest/cliente-rest';
 import { RecursoDeTela } from '../navegacao/tela';
 import { Credenciado } from '../sessao/acesso';
 
@@ -52,10 +52,11 @@ export class CanalTempoReal implements RecursoDeTela {
 @Injectable({ providedIn: 'root' })
 export class CanaisTempoReal {
   private readonly armazenamento = inject(Armazenamento);
+  private readonly enderecos = inject(ENDERECOS);
 
   /** A new, still closed, connection to the channel of a company kind's backend. */
   criar(credenciado: Credenciado): CanalTempoReal {
-    return new CanalTempoReal(credenciado === 'master' ? ORVA_MASTER : ORVA_PARCEIRO, () =>
+    return new CanalTempoReal(this.enderecos[credenciado], () =>
       this.armazenamento.obter('token'),
     );
   }

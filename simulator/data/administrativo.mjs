@@ -1,0 +1,5 @@
+// User administration.
+
+export function criarAdministrativo(backend) {
+  return {};
+}

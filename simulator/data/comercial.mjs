@@ -1,0 +1,5 @@
+// Interviews, prospect call-backs, commercial reports and indicators.
+
+export function criarComercial(backend) {
+  return {};
+}

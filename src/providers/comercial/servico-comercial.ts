@@ -1,0 +1,210 @@
+import { inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
+import { ClienteRest, ENDERECOS } from '../../app/rest/cliente-rest';
+import { falhaImediata } from '../../app/rest/erros';
+import { Credenciado } from '../../app/sessao/acesso';
+import { ListaEmpresasComercial } from '../compartilhado/compartilhado.modelos';
+import {
+  AcompanhamentoVendasDia,
+  ContatoAtivo,
+  EnderecoCep,
+  EntrevistaCadastrada,
+  FiltroIndicador,
+  FiltroMes,
+  FiltroRelatorio,
+  IndicadorVendasMes,
+  LinhaRelatorioEntrevista,
+  LinhaRelatorioVendas,
+  ProdutividadeAtivo,
+  RegistroEntrevista,
+  RegistroProposta,
+  RegistroVenda,
+  RelatorioVendasIndividual,
+  RespostaBuscarVendas,
+  RespostaMidias,
+  RespostaNotificacoes,
+  RespostaPacotes,
+  RespostaRecargas,
+  RespostaVendasStatus,
+  RespostaVendedores,
+  RetornoAtivo,
+} from './comercial.modelos';
+
+/** The paths in which the two backends differ: the prospect lists and the call-back post. */
+export interface CaminhosAtivo {
+  contatos: string;
+  interesse: string;
+  retorno: string;
+}
+
+/** Grouping text of a report -> its fixed path. */
+export type TabelaRelatorio = Readonly<Record<string, string>>;
+
+export const RELATORIO_VENDAS: TabelaRelatorio = {
+  'Por Canal': '/comercial/relatorio/vendas/midia',
+  'Por Estado': '/comercial/relatorio/vendas/estado',
+  'Por Vendedor (Data Habilitação)': '/comercial/relatorio/vendas/habilitacao',
+  'Por Vendedor (Data Venda)': '/comercial/relatorio/vendas/vendedor',
+};
+
+export const RELATORIO_ENTREVISTA: TabelaRelatorio = {
+  'Por Dia': '/comercial/relatorio/entrevista/dia',
+  'Por Vendedor': '/comercial/relatorio/entrevista/vendedor',
+  Detalhado: '/comercial/relatorio/entrevista/detalhado',
+};
+
+export const TEXTO_AGRUPAMENTO_INVALIDO = 'Agrupamento de relatório desconhecido.';
+export const TEXTO_CEP_INVALIDO = 'CEP deve conter 8 digitos';
+
+/**
+ * What both commercial services offer; each twin gives its backend and the
+ * paths of its prospect lists.
+ */
+export abstract class ServicoComercial {
+  protected readonly rest = inject(ClienteRest);
+  private readonly armazenamento = inject(Armazenamento);
+
+  /** The base address of the public postal-code service. */
+  readonly URL = inject(ENDERECOS).cep;
+
+  protected constructor(
+    protected readonly destino: Credenciado,
+    private readonly caminhosAtivo: CaminhosAtivo,
+  ) {}
+
+  // sale registration
+
+  cadastrar(venda: RegistroVenda): Observable<void> {
+    return this.rest.post(this.destino, '/comercial/venda', venda);
+  }
+
+  cadastrarProposta(proposta: RegistroProposta): Observable<void> {
+    return this.rest.post(this.destino, '/comercial/proposta-venda', proposta);
+  }
+
+  midiaVendas(): Observable<RespostaMidias> {
+    return this.rest.get(this.destino, '/comercial/midia');
+  }
+
+  listaVendedor(): Observable<RespostaVendedores> {
+    return this.rest.get(this.destino, '/comercial/vendedores');
+  }
+
+  pacotes(): Observable<RespostaPacotes> {
+    return this.rest.get(this.destino, '/comercial/pacotes-app');
+  }
+
+  recarga(): Observable<RespostaRecargas> {
+    return this.rest.get(this.destino, '/comercial/recargas');
+  }
+
+  empresaComercial(): Observable<ListaEmpresasComercial> {
+    return this.rest.get(this.destino, '/comercial/subcom');
+  }
+
+  /** The public postal-code service, without any header of the app; only 8 digits are looked up. */
+  buscarPorCep(cep: string): Observable<EnderecoCep> {
+    if (!/^\d{8}$/.test(String(cep))) return falhaImediata(TEXTO_CEP_INVALIDO);
+    return this.rest.requisitar({ verbo: 'GET', destino: 'cep', caminho: '', parametros: [cep], depois: '/json/', ler: true });
+  }
+
+  buscaPacote(id: string): Observable<unknown> {
+    return this.rest.get(this.destino, '/comercial/pacote', id);
+  }
+
+  // seller follow-up
+
+  vendasStatus(): Observable<RespostaVendasStatus> {
+    return this.rest.get(this.destino, '/comercial/relatorio/vendas/status');
+  }
+
+  buscarVendas(texto: string): Observable<RespostaBuscarVendas> {
+    return this.rest.get(this.destino, '/comercial/vendas/buscar', texto);
+  }
+
+  minhasNotificacoes(): Observable<RespostaNotificacoes> {
+    return this.rest.get(this.destino, '/comercial/notificacao/vendas');
+  }
+
+  limparNotificacoes(): Observable<void> {
+    return this.rest.put(this.destino, '/comercial/notificacao/vendas', undefined);
+  }
+
+  minhasVendas(filtro: FiltroMes): Observable<RelatorioVendasIndividual> {
+    return this.rest.requisitar({
+      verbo: 'GET',
+      destino: this.destino,
+      caminho: '/comercial/relatorio/vendas/individual',
+      parametros: [filtro?.mes],
+      barraFinal: true,
+      ler: true,
+    });
+  }
+
+  // interviews and prospect call-backs
+
+  enviarEntrevista(entrevista: RegistroEntrevista): Observable<{ key?: string }> {
+    return this.rest.requisitar({ verbo: 'POST', destino: this.destino, caminho: '/comercial/entrevista', corpo: entrevista, ler: true });
+  }
+
+  /**
+   * Keeps an interview in the device's store under its `key` (no request) and
+   * returns the text read back, or null when the store refused the write.
+   */
+  off(entrevista: RegistroEntrevista): string | null {
+    const chave = String(entrevista.key);
+    if (!this.armazenamento.gravar(chave, JSON.stringify(entrevista))) return null;
+    return this.armazenamento.obter(chave);
+  }
+
+  listaEntrevistaDia(dia: string): Observable<EntrevistaCadastrada[]> {
+    return this.rest.get(this.destino, '/comercial/entrevista-individual', dia);
+  }
+
+  listarAtivo(): Observable<ContatoAtivo[] | EntrevistaCadastrada[]> {
+    return this.rest.get(this.destino, this.caminhosAtivo.contatos);
+  }
+
+  retornoInteresse(): Observable<ContatoAtivo[] | EntrevistaCadastrada[]> {
+    return this.rest.get(this.destino, this.caminhosAtivo.interesse);
+  }
+
+  retornoProdutividade(): Observable<ProdutividadeAtivo> {
+    return this.rest.get(this.destino, this.caminhosAtivo.retorno);
+  }
+
+  enviarAtivo(retorno: RetornoAtivo): Observable<void> {
+    return this.rest.post(this.destino, this.caminhosAtivo.retorno, retorno, retorno?.id);
+  }
+
+  // reports, day tracking and indicators
+
+  relatorioVendas(filtro: FiltroRelatorio): Observable<LinhaRelatorioVendas[]> {
+    return this.relatorio(RELATORIO_VENDAS, filtro);
+  }
+
+  relatorioEntrevista(filtro: FiltroRelatorio): Observable<LinhaRelatorioEntrevista[] | EntrevistaCadastrada[]> {
+    return this.relatorio(RELATORIO_ENTREVISTA, filtro);
+  }
+
+  buscarAcompamentoVendas(dia: string): Observable<AcompanhamentoVendasDia> {
+    return this.rest.get(this.destino, '/comercial/vendas/acompanhamento', dia);
+  }
+
+  buscarIndicadorVendas(filtro: FiltroIndicador): Observable<IndicadorVendasMes> {
+    return this.rest.get(this.destino, '/comercial/meta-vendas', filtro?.empresa, filtro?.data);
+  }
+
+  listarEmpresasComercial(): Observable<ListaEmpresasComercial> {
+    return this.rest.get(this.destino, '/comercial/subcom');
+  }
+
+  /** A report whose path the grouping text chooses, compared exactly; no match sends nothing. */
+  protected relatorio<T>(tabela: TabelaRelatorio, filtro: FiltroRelatorio): Observable<T> {
+    const buscar = filtro?.buscar;
+    if (typeof buscar !== 'string' || !Object.hasOwn(tabela, buscar)) return falhaImediata(TEXTO_AGRUPAMENTO_INVALIDO);
+    return this.rest.get(this.destino, tabela[buscar], filtro.dataIni, filtro.dataFim);
+  }
+}
