@@ -50,6 +50,7 @@ export interface Roteiro {
   semCorpo?: boolean;
   atrasoMs?: number;
   vezes?: number;
+  token?: string;
 }
 
 async function chamar<T>(verbo: string, caminho: string, corpo?: unknown): Promise<T> {

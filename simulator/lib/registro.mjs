@@ -30,8 +30,9 @@ export function criarRegistro() {
     },
     /**
      * A scripted reply for a route: { backend?, verbo?, rota, status?, erro?,
-     * corpo?, texto?, semCorpo?, atrasoMs?, vezes? }. `rota` is the route's
-     * pattern as the endpoint index writes it (for example "/comercial/venda").
+     * corpo?, texto?, semCorpo?, atrasoMs?, vezes?, token? }. `rota` is the route's
+     * pattern as the endpoint index writes it (for example "/comercial/venda");
+     * with `token` it applies only to requests carrying that session token.
      */
     roteirizar(roteiro) {
       roteiros.push({ ...roteiro, usadas: 0 });
@@ -39,10 +40,11 @@ export function criarRegistro() {
     limparRoteiros() {
       roteiros = [];
     },
-    roteiroPara(backend, verbo, rota) {
+    roteiroPara(backend, verbo, rota, token) {
       const r = roteiros.find(
         (x) =>
           x.rota === rota &&
+          (!x.token || x.token === token) &&
           (!x.verbo || x.verbo.toUpperCase() === verbo) &&
           (!x.backend || x.backend === backend) &&
           (x.vezes === undefined || x.usadas < x.vezes),

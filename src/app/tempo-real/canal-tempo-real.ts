@@ -37,9 +37,21 @@ export class CanalTempoReal implements RecursoDeTela {
     this.socket = io(this.base, { forceNew: true, auth: { token: this.token() } });
   }
 
+  /**
+   * Closes the connection. One still being made is closed once it is up, so
+   * events emitted just before leaving the screen are delivered, not dropped.
+   */
   fechar(): void {
-    this.socket?.disconnect();
+    const socket = this.socket;
     this.socket = undefined;
+    if (!socket) return;
+    if (socket.connected) {
+      socket.disconnect();
+      return;
+    }
+    const encerrar = () => socket.disconnect();
+    socket.once('connect', encerrar);
+    socket.once('connect_error', encerrar);
   }
 
   /** Emits `evento` with `{ data }`; events wait in the buffer while the connection is being made. */

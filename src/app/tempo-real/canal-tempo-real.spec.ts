@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+
+import { configurarContraSimulador } from '../../testes/ambiente';
+import { controle } from '../../testes/simulador';
+import { CanaisTempoReal } from './canal-tempo-real';
+
+interface Evento {
+  tipo: string;
+  socket: string;
+  auth: { token?: string };
+  autenticado: boolean;
+  evento?: string;
+  payload?: unknown;
+  backend: string;
+}
+
+const eventosDo = async (token: string) =>
+  (await controle<Evento[]>('GET', '/eventos')).filter((e) => e.auth?.token === token);
+
+async function ate<T>(obter: () => Promise<T>, pronto: (v: T) => boolean): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const v = await obter();
+    if (pronto(v)) return v;
+    await new Promise((r) => setTimeout(r, 30));
+  }
+  return obter();
+}
+
+describe('canal de tempo real', () => {
+  it('abre ao entrar com o token no handshake, fecha ao sair, reabre ao voltar e emite { data }', async () => {
+    const { armazenamento } = configurarContraSimulador();
+    const { token } = await controle<{ token: string }>('POST', '/tokens', { claims: { _id: `canal-${Date.now()}` } });
+    armazenamento.gravar('token', token);
+    const canal = TestBed.inject(CanaisTempoReal).criar('parceiro');
+
+    canal.entrar();
+    canal.emitir('vendas', 'emp-1');
+    canal.sair();
+    canal.entrar();
+    canal.emitir('vendas_lateral_status', 'u-9');
+
+    const eventos = await ate(() => eventosDo(token), (l) => l.filter((e) => e.tipo === 'evento').length === 2);
+    canal.sair();
+    expect(eventos.every((e) => e.backend === 'parceiro' && e.autenticado)).toBe(true);
+    expect(eventos.filter((e) => e.tipo === 'evento').map((e) => [e.evento, e.payload])).toEqual([
+      ['vendas', { data: 'emp-1' }],
+      ['vendas_lateral_status', { data: 'u-9' }],
+    ]);
+    const porConexao = new Set(eventos.filter((e) => e.tipo === 'evento').map((e) => e.socket));
+    expect(porConexao.size).toBe(2);
+    const fim = await ate(() => eventosDo(token), (l) => l.filter((e) => e.tipo === 'desconexao').length === 2);
+    expect(fim.filter((e) => e.tipo === 'conexao').length).toBe(2);
+  });
+
+  it('um canal que nunca entrou não abre conexão', async () => {
+    const { armazenamento } = configurarContraSimulador();
+    const { token } = await controle<{ token: string }>('POST', '/tokens', { claims: { _id: `canal-mudo-${Date.now()}` } });
+    armazenamento.gravar('token', token);
+    const canal = TestBed.inject(CanaisTempoReal).criar('master');
+    canal.sair();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(canal.aberto).toBe(false);
+    expect(await eventosDo(token)).toEqual([]);
+  });
+});

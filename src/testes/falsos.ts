@@ -1,0 +1,53 @@
+import { vi } from 'vitest';
+
+/** An overlay element of the framework, as the fake controllers hand it out. */
+export interface SobrepostoFalso {
+  opcoes: Record<string, unknown>;
+  apresentado: boolean;
+  fechado: boolean;
+  removido: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  remove(): void;
+}
+
+/**
+ * Stands in for the framework's alert, loading and toast controllers.
+ * With `segurar` the creations wait until `liberar()`, as a slow device would.
+ */
+export class ControladorFalso {
+  criados: SobrepostoFalso[] = [];
+  segurar = false;
+  private pendentes: (() => void)[] = [];
+
+  create = vi.fn((opcoes: Record<string, unknown>) => {
+    const el: SobrepostoFalso = {
+      opcoes,
+      apresentado: false,
+      fechado: false,
+      removido: false,
+      present: async () => void (el.apresentado = true),
+      dismiss: async () => ((el.fechado = true), true),
+      remove: () => void (el.removido = true),
+    };
+    this.criados.push(el);
+    if (!this.segurar) return Promise.resolve(el);
+    return new Promise<SobrepostoFalso>((ok) => this.pendentes.push(() => ok(el)));
+  });
+
+  liberar(): void {
+    this.pendentes.splice(0).forEach((f) => f());
+  }
+
+  /** Overlays now shown: presented and not closed. */
+  visiveis(): SobrepostoFalso[] {
+    return this.criados.filter((e) => e.apresentado && !e.fechado);
+  }
+
+  mensagens(): unknown[] {
+    return this.criados.map((e) => e.opcoes['message']);
+  }
+}
+
+/** Lets pending promise callbacks run. */
+export const esvaziar = () => new Promise((r) => setTimeout(r, 0));
