@@ -1,0 +1,58 @@
+// `npm run bench`: a production build, then the JavaScript and CSS that the
+// login screen needs on a cold start (the initial files and the login
+// screen's own chunks), raw and gzip.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { RAIZ, garantirModulos, rodar } from './lib/comum.mjs';
+
+garantirModulos();
+const saida = '.e2e/www-bench';
+rodar(process.execPath, [
+  path.join(RAIZ, 'node_modules/@angular/cli/bin/ng.js'),
+  'build', '--configuration', 'production', '--output-path', saida, '--stats-json',
+]);
+
+const stats = JSON.parse(readFileSync(path.join(RAIZ, saida, 'stats.json'), 'utf8'));
+const saidas = stats.outputs;
+const pasta = path.join(RAIZ, saida, 'browser');
+const nomeDe = (arquivo) => path.basename(arquivo);
+
+/** A file and every file it imports statically. */
+function comImportacoes(arquivo, vistos = new Set()) {
+  if (vistos.has(arquivo)) return vistos;
+  vistos.add(arquivo);
+  for (const i of saidas[arquivo]?.imports ?? []) if (i.kind === 'import-statement') comImportacoes(i.path, vistos);
+  return vistos;
+}
+
+const porEntrada = (sufixo) => Object.keys(saidas).find((k) => k.endsWith('.js') && saidas[k].entryPoint?.endsWith(sufixo));
+const iniciais = new Set();
+for (const entrada of ['src/main.ts', 'zone.js']) {
+  const k = porEntrada(entrada) ?? Object.keys(saidas).find((x) => saidas[x].entryPoint === entrada);
+  if (k) comImportacoes(k, iniciais);
+}
+const css = Object.keys(saidas).filter((k) => k.endsWith('.css') && nomeDe(k).startsWith('styles'));
+const login = comImportacoes(porEntrada('src/pages/login/login.module.ts'));
+const soDoLogin = [...login].filter((k) => !iniciais.has(k));
+
+const medir = (arquivos) =>
+  arquivos.reduce(
+    (t, k) => {
+      const conteudo = readFileSync(path.join(pasta, nomeDe(k)));
+      return { bruto: t.bruto + conteudo.length, gzip: t.gzip + gzipSync(conteudo, { level: 9 }).length };
+    },
+    { bruto: 0, gzip: 0 },
+  );
+
+const kb = (n) => (n / 1024).toFixed(1).padStart(8) + ' kB';
+const linhas = [
+  ['JavaScript inicial', medir([...iniciais])],
+  ['CSS inicial', medir(css)],
+  ['JavaScript da tela de login', medir(soDoLogin)],
+];
+const total = linhas.reduce((t, [, m]) => ({ bruto: t.bruto + m.bruto, gzip: t.gzip + m.gzip }), { bruto: 0, gzip: 0 });
+console.log('\nTransferido para abrir a tela de login (build de produção):');
+console.log('                               bruto        gzip');
+for (const [nome, m] of [...linhas, ['Total', total]]) console.log(`  ${nome.padEnd(28)}${kb(m.bruto)}${kb(m.gzip)}`);
