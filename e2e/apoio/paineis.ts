@@ -1,0 +1,44 @@
+import { Locator, Page } from '@playwright/test';
+
+const exato = (texto: string) => new RegExp(`^\\s*${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/** A button of the tab bar by its title ("ESTQ", "COM", ...). */
+export function aba(page: Page, titulo: string): Locator {
+  return page.locator('ion-tab-button', { hasText: exato(titulo) });
+}
+
+/** The entries of the dashboard now visible. */
+export function entradas(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden) ion-item.entrada');
+}
+
+/** One entry of the dashboard now visible, by its label. */
+export function entrada(page: Page, rotulo: string): Locator {
+  return entradas(page).filter({ hasText: exato(rotulo) });
+}
+
+/** Labels of the visible dashboard's entries that carry `sem-acesso`, in order. */
+export async function marcadas(page: Page): Promise<string[]> {
+  return entradas(page).evaluateAll((els) =>
+    els.filter((e) => e.classList.contains('sem-acesso')).map((e) => (e.textContent ?? '').trim()),
+  );
+}
+
+/** A real tap at the middle of the element, whatever it lets through. */
+export async function tocar(page: Page, alvo: Locator): Promise<void> {
+  const caixa = await alvo.boundingBox();
+  if (!caixa) throw new Error('nada para tocar');
+  await page.touchscreen.tap(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+}
+
+/** The alert now shown (the no-internet alert, for instance). */
+export function alerta(page: Page): Locator {
+  return page.locator('ion-alert');
+}
+
+/** Goes offline and closes the no-internet alert that the disconnection itself raises. */
+export async function ficarOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await alerta(page).getByRole('button', { name: 'Continuar sem internet' }).click();
+  await alerta(page).waitFor({ state: 'detached' });
+}
