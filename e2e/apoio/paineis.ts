@@ -1,3 +1,6 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { Locator, Page } from '@playwright/test';
 
 const exato = (texto: string) => new RegExp(`^\\s*${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
@@ -9,7 +12,7 @@ export function aba(page: Page, titulo: string): Locator {
 
 /** The entries of the dashboard now visible. */
 export function entradas(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden) ion-item.entrada');
+  return page.locator('ion-item.entrada:visible');
 }
 
 /** One entry of the dashboard now visible, by its label. */
@@ -41,4 +44,21 @@ export async function ficarOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await alerta(page).getByRole('button', { name: 'Continuar sem internet' }).click();
   await alerta(page).waitFor({ state: 'detached' });
+}
+
+const BUILD = path.resolve('.e2e/www/browser');
+
+/**
+ * Loads, while still online, the code of the screens with these element
+ * names, without creating them. On the phone that code ships with the app;
+ * in the browser it would otherwise be fetched from the test server, which
+ * offline cannot be reached.
+ */
+export async function carregarCodigo(page: Page, elementos: string[]): Promise<void> {
+  const arquivos = readdirSync(BUILD).filter((a) => a.endsWith('.js'));
+  for (const elemento of elementos) {
+    const arquivo = arquivos.find((a) => readFileSync(path.join(BUILD, a), 'utf8').includes(`"${elemento}"`));
+    if (!arquivo) throw new Error(`código de ${elemento} não encontrado`);
+    await page.evaluate((url) => import(url), `/${arquivo}`);
+  }
 }
