@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { Locator, Page } from '@playwright/test';
 
@@ -46,7 +47,8 @@ export async function ficarOffline(page: Page): Promise<void> {
   await alerta(page).waitFor({ state: 'detached' });
 }
 
-const BUILD = path.resolve('.e2e/www/browser');
+// where scripts/e2e.mjs builds the app that the test server serves
+const BUILD = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.e2e/www/browser');
 
 /**
  * Loads, while still online, the code of the screens with these element
