@@ -15,19 +15,33 @@ export const ESTOQUE_ARRAY: readonly string[] = ['ESTOQUE', 'SUPERVISOR ESTOQUE'
 export const FINANCEIRO_ARRAY: readonly string[] = ['FINANCEIRO', 'PROPRIETÁRIO'];
 export const ADMINISTRATIVO_ARRAY: readonly string[] = ['ASSISTENTE ADMINISTRATIVO', 'RH'];
 
+/** The permission key without which a tab is disabled. */
+const CHAVE_DA_ABA: Partial<Record<Aba, string>> = { faturas: 'ver-fatura', cons: 'constelacao' };
+
+export function abaHabilitada(aba: Aba, acesso: Acesso | null): boolean {
+  const chave = CHAVE_DA_ABA[aba];
+  return chave === undefined || !!acesso?.usuarioRole.includes(chave);
+}
+
 /** The tab selected first, 0 to 4, from the job role (compared exactly). */
 export function abaInicial(acesso: Acesso | null): number {
   const cargo = acesso?.usuarioCargo ?? '';
   if (ADMINISTRATIVO_ARRAY.includes(cargo)) return 3;
-  if (FINANCEIRO_ARRAY.includes(cargo)) return acesso?.usuarioRole.includes('ver-fatura') ? 4 : 0;
+  if (FINANCEIRO_ARRAY.includes(cargo)) return abaHabilitada('faturas', acesso) ? 4 : 0;
   if (OPERACIONAL_ARRAY.includes(cargo)) return 2;
   if (COMERCIAL_ARRAY.includes(cargo)) return 1;
   return 0;
 }
 
+function acessoGuardado(): Acesso | null {
+  return decodificarToken(inject(Armazenamento).obter('token'));
+}
+
 /**
  * The routes of a tab shell: one stack per tab, whose first screen is the
- * tab's root, and the tab that fits the job role opened first.
+ * tab's root, and the tab that fits the job role opened first. The address
+ * of a disabled tab (a reload, a typed address) leads to that first tab, so
+ * a disabled tab is never selected and nothing is created on it.
  */
 export function rotasDaCasca(casca: unknown, raizes: readonly string[]): Routes {
   return [
@@ -35,12 +49,12 @@ export function rotasDaCasca(casca: unknown, raizes: readonly string[]): Routes 
       path: '',
       component: casca as never,
       children: [
-        ...ABAS.map((aba, i) => ({ path: aba, children: rotasDaAba(raizes[i]) })),
-        {
-          path: '',
-          pathMatch: 'full' as const,
-          redirectTo: () => ABAS[abaInicial(decodificarToken(inject(Armazenamento).obter('token')))],
-        },
+        ...ABAS.map((aba, i) => ({
+          path: aba,
+          ...(CHAVE_DA_ABA[aba] ? { canMatch: [() => abaHabilitada(aba, acessoGuardado())] } : {}),
+          children: rotasDaAba(raizes[i]),
+        })),
+        { path: '**', redirectTo: () => ABAS[abaInicial(acessoGuardado())] },
       ],
     },
   ];
@@ -64,10 +78,10 @@ export abstract class CascaAbas {
   readonly financeiroArray = FINANCEIRO_ARRAY;
   readonly administrativoArray = ADMINISTRATIVO_ARRAY;
 
-  private readonly acesso = decodificarToken(inject(Armazenamento).obter('token'));
+  private readonly acesso = acessoGuardado();
   /** The invoices flag: the key `ver-fatura`. */
-  protected readonly comFatura = !!this.acesso?.usuarioRole.includes('ver-fatura');
-  readonly constelacao = !!this.acesso?.usuarioRole.includes('constelacao');
+  protected readonly comFatura = abaHabilitada('faturas', this.acesso);
+  readonly constelacao = abaHabilitada('cons', this.acesso);
   readonly abrir = abaInicial(this.acesso);
 
   constructor(raizes: readonly string[]) {

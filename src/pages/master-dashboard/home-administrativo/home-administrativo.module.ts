@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeAdministrativoPage } from './home-administrativo';
 
@@ -9,6 +9,6 @@ export { HomeAdministrativoPage } from './home-administrativo';
 
 @NgModule({
   declarations: [HomeAdministrativoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeAdministrativoPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeAdministrativoPage))],
 })
 export class HomeAdministrativoPageModule {}

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { Painel } from '../../../app/componentes/painel/painel';
+import { PAINEL_ADMINISTRATIVO } from '../../../app/componentes/painel/painel-administrativo';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
+/** The administration dashboard of master users, root of the tab "ADM". */
 @Component({
   selector: 'page-home-administrativo',
-  template: `
-    <ion-header><page-header header="Dashboard Administrativo"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/componentes/painel/painel.html',
+  styleUrl: '../../../app/componentes/painel/painel.scss',
   standalone: false,
 })
-export class HomeAdministrativoPage extends Tela {
+export class HomeAdministrativoPage extends Painel {
   static override guarda: CadeiaGuarda = { credenciado: 'master' };
+
+  constructor() {
+    super(PAINEL_ADMINISTRATIVO.master);
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeComercialPage } from './home-comercial';
 
@@ -9,6 +9,6 @@ export { HomeComercialPage } from './home-comercial';
 
 @NgModule({
   declarations: [HomeComercialPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeComercialPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeComercialPage))],
 })
 export class HomeComercialPageModule {}

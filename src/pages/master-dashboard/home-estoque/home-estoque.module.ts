@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeEstoquePage } from './home-estoque';
 
@@ -9,6 +9,6 @@ export { HomeEstoquePage } from './home-estoque';
 
 @NgModule({
   declarations: [HomeEstoquePage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeEstoquePage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeEstoquePage))],
 })
 export class HomeEstoquePageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeOperacionalPage } from './home-operacional';
 
@@ -9,6 +9,6 @@ export { HomeOperacionalPage } from './home-operacional';
 
 @NgModule({
   declarations: [HomeOperacionalPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeOperacionalPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeOperacionalPage))],
 })
 export class HomeOperacionalPageModule {}

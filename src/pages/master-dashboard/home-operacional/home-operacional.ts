@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { Painel } from '../../../app/componentes/painel/painel';
+import { PAINEL_OPERACIONAL } from '../../../app/componentes/painel/painel-operacional';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
+/** The operations dashboard of master users, root of the tab "OP". */
 @Component({
   selector: 'page-home-operacional',
-  template: `
-    <ion-header><page-header header="Dashboard Operacional"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/componentes/painel/painel.html',
+  styleUrl: '../../../app/componentes/painel/painel.scss',
   standalone: false,
 })
-export class HomeOperacionalPage extends Tela {
+export class HomeOperacionalPage extends Painel {
   static override guarda: CadeiaGuarda = { credenciado: 'master' };
+
+  constructor() {
+    super(PAINEL_OPERACIONAL.master);
+  }
 }

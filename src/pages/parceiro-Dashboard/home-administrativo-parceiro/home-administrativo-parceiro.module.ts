@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeAdministrativoParceiroPage } from './home-administrativo-parceiro';
 
@@ -9,6 +9,6 @@ export { HomeAdministrativoParceiroPage } from './home-administrativo-parceiro';
 
 @NgModule({
   declarations: [HomeAdministrativoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeAdministrativoParceiroPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeAdministrativoParceiroPage))],
 })
 export class HomeAdministrativoParceiroPageModule {}

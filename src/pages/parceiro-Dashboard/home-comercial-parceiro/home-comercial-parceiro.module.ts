@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeComercialParceiroPage } from './home-comercial-parceiro';
 
@@ -9,6 +9,6 @@ export { HomeComercialParceiroPage } from './home-comercial-parceiro';
 
 @NgModule({
   declarations: [HomeComercialParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeComercialParceiroPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeComercialParceiroPage))],
 })
 export class HomeComercialParceiroPageModule {}

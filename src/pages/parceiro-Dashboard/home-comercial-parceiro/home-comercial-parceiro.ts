@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { Painel } from '../../../app/componentes/painel/painel';
+import { PAINEL_COMERCIAL } from '../../../app/componentes/painel/painel-comercial';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
+/** The commercial dashboard of partner users, root of the tab "COM". */
 @Component({
   selector: 'page-home-comercial-parceiro',
-  template: `
-    <ion-header><page-header header="Dashboard Comercial"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/componentes/painel/painel.html',
+  styleUrl: '../../../app/componentes/painel/painel.scss',
   standalone: false,
 })
-export class HomeComercialParceiroPage extends Tela {
+export class HomeComercialParceiroPage extends Painel {
   static override guarda: CadeiaGuarda = { credenciado: 'parceiro' };
+
+  constructor() {
+    super(PAINEL_COMERCIAL.parceiro);
+  }
 }

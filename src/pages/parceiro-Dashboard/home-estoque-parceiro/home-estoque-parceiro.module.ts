@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeEstoqueParceiroPage } from './home-estoque-parceiro';
 
@@ -9,6 +9,6 @@ export { HomeEstoqueParceiroPage } from './home-estoque-parceiro';
 
 @NgModule({
   declarations: [HomeEstoqueParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeEstoqueParceiroPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeEstoqueParceiroPage))],
 })
 export class HomeEstoqueParceiroPageModule {}

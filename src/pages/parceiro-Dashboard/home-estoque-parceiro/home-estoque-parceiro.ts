@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { Painel } from '../../../app/componentes/painel/painel';
+import { PAINEL_ESTOQUE } from '../../../app/componentes/painel/painel-estoque';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
+/** The stock dashboard of partner users, root of the tab "ESTQ". */
 @Component({
   selector: 'page-home-estoque-parceiro',
-  template: `
-    <ion-header><page-header header="Dashboard Estoque"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/componentes/painel/painel.html',
+  styleUrl: '../../../app/componentes/painel/painel.scss',
   standalone: false,
 })
-export class HomeEstoqueParceiroPage extends Tela {
+export class HomeEstoqueParceiroPage extends Painel {
   static override guarda: CadeiaGuarda = { credenciado: 'parceiro' };
+
+  constructor() {
+    super(PAINEL_ESTOQUE.parceiro);
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { PainelModule } from '../../../app/componentes/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeOperacionalParceiroPage } from './home-operacional-parceiro';
 
@@ -9,6 +9,6 @@ export { HomeOperacionalParceiroPage } from './home-operacional-parceiro';
 
 @NgModule({
   declarations: [HomeOperacionalParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HomeOperacionalParceiroPage))],
+  imports: [PainelModule, RouterModule.forChild(rotaDaTela(HomeOperacionalParceiroPage))],
 })
 export class HomeOperacionalParceiroPageModule {}
