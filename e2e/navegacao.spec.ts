@@ -1,4 +1,5 @@
-import { abrirComo, claims, esperarTela, expect, test } from './apoio/app';
+import { abrirComo, claims, esperarTela, expect, test, toasts } from './apoio/app';
+import { alerta, carregarCodigo, entrada, ficarOffline } from './apoio/paineis';
 
 test.describe('navegação por nome', () => {
   test('uma tela empurrada mostra "Voltar" e a raiz da aba não; o módulo da tela só é buscado no primeiro uso', async ({ page, sim: _ }) => {
@@ -25,5 +26,55 @@ test.describe('navegação por nome', () => {
 
     expect(noPrimeiroUso).toBeGreaterThan(0);
     expect(scripts.length).toBe(depois);
+  });
+});
+
+test.describe('guarda de entrada no navegador', () => {
+  test('uma tela recusada deixa a pilha e o endereço como estavam', async ({ page, sim }) => {
+    await abrirComo(page, claims({ usuarioCargo: 'VENDEDOR', usuarioRole: ['venda'] }));
+    await esperarTela(page, 'page-home-comercial');
+    const endereco = page.url();
+
+    await entrada(page, 'Relatório Comercial').click();
+    await expect(toasts(page).filter({ hasText: 'Usuário não possui permissão para acessar a tela relatorio-comercial' })).toHaveCount(1);
+    expect(page.url()).toBe(endereco);
+
+    // the stack is still the dashboard alone: a push and a back return to it
+    await page.locator('page-home-comercial page-header .perfil').click();
+    await esperarTela(page, 'page-perfil');
+    await page.locator('page-perfil ion-back-button').click();
+    await esperarTela(page, 'page-home-comercial');
+    expect(page.url()).toBe(endereco);
+    await expect(page.locator('page-relatorio-comercial')).toHaveCount(0);
+    expect(await sim.requisicoes()).toEqual([]);
+  });
+
+  test('offline, voltar de uma tela que pede conexão funciona sem novo alerta', async ({ page, sim: _ }) => {
+    await abrirComo(page, claims({ usuarioCargo: 'VENDEDOR', usuarioRole: ['venda'] }));
+    await esperarTela(page, 'page-home-comercial');
+    await entrada(page, 'Buscar Venda').click();
+    await esperarTela(page, 'page-buscar-vendas');
+
+    await ficarOffline(page);
+    await page.locator('page-buscar-vendas ion-back-button').click();
+    await esperarTela(page, 'page-home-comercial');
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('duas checagens offline mostram dois alertas; a volta da conexão fecha só o segundo', async ({ page, sim: _ }) => {
+    await abrirComo(page, claims({ usuarioCargo: 'VENDEDOR', usuarioRole: ['venda'] }));
+    await esperarTela(page, 'page-home-comercial');
+    await carregarCodigo(page, ['page-buscar-vendas']);
+
+    await page.context().setOffline(true);
+    await expect(alerta(page)).toHaveCount(1);
+    await alerta(page).first().evaluate((a) => a.setAttribute('data-ordem', 'primeiro'));
+    await entrada(page, 'Buscar Venda').dispatchEvent('click');
+    await expect(alerta(page)).toHaveCount(2);
+
+    await page.context().setOffline(false);
+    await expect(alerta(page)).toHaveCount(1);
+    await expect(alerta(page)).toHaveAttribute('data-ordem', 'primeiro');
+    await expect(alerta(page)).toContainText('Sem Internet');
   });
 });
