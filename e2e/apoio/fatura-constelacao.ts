@@ -27,7 +27,7 @@ export async function puxarParaAtualizar(page: Page): Promise<void> {
   const x = caixa.x + caixa.width / 2;
   const y = caixa.y + 20;
   const cdp = await sessaoDeToque(page);
-  const tocar = (type: string, altura: number) =>
+  const tocar = (type: 'touchStart' | 'touchMove' | 'touchEnd', altura: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: altura, id: 1 }] });
   await tocar('touchStart', y);
   for (let passo = 1; passo <= 20; passo++) {

@@ -14,7 +14,7 @@ import { TelaResultadoConstelacao } from './tela-resultado-constelacao';
 
 type Credenciado = 'master' | 'parceiro';
 
-/** What this spec reads of the simulator's request log. */
+/** What these tests read of the simulator's request log. */
 interface Requisicao {
   token: string | null;
   backend: string;
