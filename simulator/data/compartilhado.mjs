@@ -45,14 +45,16 @@ export function constelacaoDe(empresa, mes) {
   };
   const semente = [...`${empresa}${mes}`].reduce((s, c) => (s * 31 + c.charCodeAt(0)) % 997, 7);
   const nota = (k) => 1 + ((semente + k * 13) % 5);
+  // the backend sends its figures already formatted, with a decimal comma
+  const decimal = (x) => x.toFixed(1).replace('.', ',');
   return {
     meses: { mesAtual: periodo(0), doisMesesAtras: periodo(2), tresMesesAtras: periodo(3) },
     metaComercial: `${80 + (semente % 40)}%`,
-    p2: `${(2 + (semente % 30) / 10).toFixed(1)}%`,
+    p2: `${decimal(2 + (semente % 30) / 10)}%`,
     recarga90Dias: `${55 + (semente % 30)}%`,
-    reaberturaInst: `${(1 + (semente % 50) / 10).toFixed(1)}%`,
-    tempoAtendimento: (18 + (semente % 20)).toFixed(1),
-    reaberturaAt: `${(3 + (semente % 40) / 10).toFixed(1)}%`,
+    reaberturaInst: `${decimal(1 + (semente % 50) / 10)}%`,
+    tempoAtendimento: decimal(18 + (semente % 20)),
+    reaberturaAt: `${decimal(3 + (semente % 40) / 10)}%`,
     cumprimentoAgenda: `${85 + (semente % 15)}%`,
     retirada: `${60 + (semente % 35)}%`,
     estrelagens: {

@@ -1,4 +1,5 @@
 import { constelacaoDe } from '../data/compartilhado.mjs';
+import { falha } from '../lib/http.mjs';
 
 const AMBOS = ['master', 'parceiro'];
 
@@ -8,7 +9,11 @@ export default [
     verbo: 'GET',
     caminho: '/constelacao/:data/:empresa',
     backends: AMBOS,
-    responder: ({ params }) => constelacaoDe(params.empresa, params.data),
+    responder: ({ dados, params }) => {
+      if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(params.data)) throw falha(400, 'Período inválido para a constelação.');
+      if (!dados.empresasComercial.includes(params.empresa)) throw falha(404, 'Empresa não encontrada.');
+      return constelacaoDe(params.empresa, params.data);
+    },
   },
   {
     verbo: 'GET',

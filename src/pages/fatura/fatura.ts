@@ -1,16 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
+import { PadraoRequisicao } from '../../app/componentes/padrao-requisicao';
 import { CadeiaGuarda } from '../../app/navegacao/guarda';
 import { Tela } from '../../app/navegacao/tela';
+import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
+import { FaturaAberta, RespostaFaturas, ResumoFaturas } from '../../providers/compartilhado/compartilhado.modelos';
 
+/**
+ * The invoice situation of the user's company, on both tab shells: the
+ * service picks the backend from the token, so the screen never looks at
+ * the company kind.
+ */
 @Component({
   selector: 'page-fatura',
-  template: `
-    <ion-header><page-header header="Fatura(s)"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: 'fatura.html',
+  styleUrl: 'fatura.scss',
   standalone: false,
 })
 export class FaturaPage extends Tela {
   static override guarda: CadeiaGuarda = { chave: 'ver-fatura' };
+
+  private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly padrao = inject(PadraoRequisicao);
+
+  visual = 'Exibir';
+  exibirFatura = false;
+  faturas?: ResumoFaturas;
+
+  /** The open invoices of the last reply; null before one arrives or when it carries no list. */
+  get abertas(): FaturaAberta[] | null {
+    const abertas = this.faturas?.abertas;
+    return Array.isArray(abertas) ? abertas : null;
+  }
+
+  override aoCarregar(): void {
+    this.visualizarFatura();
+  }
+
+  visualizarFatura(): void {
+    this.padrao.carregar(() => this.compartilhado.visualizarFatura(), (resposta) => this.guardar(resposta));
+  }
+
+  exibir(): void {
+    this.exibirFatura = !this.exibirFatura;
+    this.visual = this.exibirFatura ? 'Esconder' : 'Exibir';
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.padrao.atualizar(evento.target, () => this.compartilhado.visualizarFatura(), (resposta) => this.guardar(resposta));
+  }
+
+  private guardar(resposta: RespostaFaturas): void {
+    this.faturas = resposta?.faturas;
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../app/componentes/constelacao/constelacao.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { PainelConstelacaoParceiroPage } from './painel-constelacao-parceiro';
 
@@ -9,6 +9,6 @@ export { PainelConstelacaoParceiroPage } from './painel-constelacao-parceiro';
 
 @NgModule({
   declarations: [PainelConstelacaoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(PainelConstelacaoParceiroPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(PainelConstelacaoParceiroPage))],
 })
 export class PainelConstelacaoParceiroPageModule {}

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { TelaFiltroConstelacao } from '../../app/componentes/constelacao/tela-filtro-constelacao';
 import { CadeiaGuarda } from '../../app/navegacao/guarda';
-import { Tela } from '../../app/navegacao/tela';
 
 @Component({
   selector: 'page-painel-constelacao-parceiro',
-  template: `
-    <ion-header><page-header header="Painel Constelação"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../app/componentes/constelacao/tela-filtro-constelacao.html',
+  styleUrl: '../../app/componentes/constelacao/tela-filtro-constelacao.scss',
   standalone: false,
 })
-export class PainelConstelacaoParceiroPage extends Tela {
+export class PainelConstelacaoParceiroPage extends TelaFiltroConstelacao {
   static override guarda: CadeiaGuarda = { chave: 'constelacao', credenciado: 'parceiro', internet: true };
+
+  protected readonly telaResultado = 'ResultadoPainelConstelacaoParceiroPage';
+
+  protected listarEmpresas() {
+    return this.compartilhado.empresaComercialParceiro();
+  }
 }

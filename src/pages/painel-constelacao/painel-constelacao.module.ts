@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../app/componentes/constelacao/constelacao.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { PainelConstelacaoPage } from './painel-constelacao';
 
@@ -9,6 +9,6 @@ export { PainelConstelacaoPage } from './painel-constelacao';
 
 @NgModule({
   declarations: [PainelConstelacaoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(PainelConstelacaoPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(PainelConstelacaoPage))],
 })
 export class PainelConstelacaoPageModule {}

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { TelaFiltroConstelacao } from '../../app/componentes/constelacao/tela-filtro-constelacao';
 import { CadeiaGuarda } from '../../app/navegacao/guarda';
-import { Tela } from '../../app/navegacao/tela';
 
 @Component({
   selector: 'page-painel-constelacao',
-  template: `
-    <ion-header><page-header header="Painel Constelação"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../app/componentes/constelacao/tela-filtro-constelacao.html',
+  styleUrl: '../../app/componentes/constelacao/tela-filtro-constelacao.scss',
   standalone: false,
 })
-export class PainelConstelacaoPage extends Tela {
+export class PainelConstelacaoPage extends TelaFiltroConstelacao {
   static override guarda: CadeiaGuarda = { chave: 'constelacao', credenciado: 'master', internet: true };
+
+  protected readonly telaResultado = 'ResultadoPainelConstelacaoPage';
+
+  protected listarEmpresas() {
+    return this.compartilhado.empresaComercialMaster();
+  }
 }

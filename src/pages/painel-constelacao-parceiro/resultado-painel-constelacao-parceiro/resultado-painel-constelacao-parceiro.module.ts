@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../../app/componentes/constelacao/constelacao.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { ResultadoPainelConstelacaoParceiroPage } from './resultado-painel-constelacao-parceiro';
 
@@ -9,6 +9,6 @@ export { ResultadoPainelConstelacaoParceiroPage } from './resultado-painel-const
 
 @NgModule({
   declarations: [ResultadoPainelConstelacaoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoPainelConstelacaoParceiroPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(ResultadoPainelConstelacaoParceiroPage))],
 })
 export class ResultadoPainelConstelacaoParceiroPageModule {}

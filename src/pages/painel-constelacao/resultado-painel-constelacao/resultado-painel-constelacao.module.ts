@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../../app/componentes/constelacao/constelacao.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { ResultadoPainelConstelacaoPage } from './resultado-painel-constelacao';
 
@@ -9,6 +9,6 @@ export { ResultadoPainelConstelacaoPage } from './resultado-painel-constelacao';
 
 @NgModule({
   declarations: [ResultadoPainelConstelacaoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoPainelConstelacaoPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(ResultadoPainelConstelacaoPage))],
 })
 export class ResultadoPainelConstelacaoPageModule {}

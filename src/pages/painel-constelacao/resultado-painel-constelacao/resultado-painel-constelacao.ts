@@ -1,16 +1,22 @@
 import { Component } from '@angular/core';
 
+import { CARTOES_CONSTELACAO } from '../../../app/componentes/constelacao/constelacao';
+import { TelaResultadoConstelacao } from '../../../app/componentes/constelacao/tela-resultado-constelacao';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { FiltroConstelacao } from '../../../providers/compartilhado/compartilhado.modelos';
 
 @Component({
   selector: 'page-resultado-painel-constelacao',
-  template: `
-    <ion-header><page-header header="Painel Constelação"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/componentes/constelacao/tela-resultado-constelacao.html',
+  styleUrl: '../../../app/componentes/constelacao/tela-resultado-constelacao.scss',
   standalone: false,
 })
-export class ResultadoPainelConstelacaoPage extends Tela {
+export class ResultadoPainelConstelacaoPage extends TelaResultadoConstelacao {
   static override guarda: CadeiaGuarda = { chave: 'constelacao', credenciado: 'master', internet: true };
+
+  protected readonly cartoes = CARTOES_CONSTELACAO;
+
+  protected pedirConstelacao(filtro: FiltroConstelacao) {
+    return this.compartilhado.constelacaoMaster(filtro);
+  }
 }
