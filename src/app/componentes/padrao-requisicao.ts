@@ -13,9 +13,13 @@ import { Atualizador, CompartilhadoProvider } from '../../providers/compartilhad
 export class PadraoRequisicao {
   private readonly compartilhado = inject(CompartilhadoProvider);
 
-  /** False when offline (the check has shown its alert) and nothing was sent. */
-  carregar<T>(pedido: () => Observable<T>, aoReceber: (resposta: T) => void): boolean {
-    if (!this.compartilhado.checarInternet()) return false;
+  /**
+   * False when offline (the check has shown its alert) and nothing was sent.
+   * `checarConexao: false` for a first load that the screen's entry guard
+   * has just checked.
+   */
+  carregar<T>(pedido: () => Observable<T>, aoReceber: (resposta: T) => void, { checarConexao = true } = {}): boolean {
+    if (checarConexao && !this.compartilhado.checarInternet()) return false;
     this.compartilhado.abrirLoading();
     pedido().subscribe({
       next: (resposta) => {

@@ -46,6 +46,7 @@ export abstract class TelaFiltroConstelacao extends Tela {
         this.empresas = nomesEmpresasComercial(resposta);
         if (this.empresas.length) this.formulario.controls.empresa.setValue(this.empresas[0]);
       },
+      { checarConexao: false },
     );
   }
 

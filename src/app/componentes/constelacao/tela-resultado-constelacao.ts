@@ -43,7 +43,7 @@ export abstract class TelaResultadoConstelacao extends Tela {
   }
 
   override aoCarregar(): void {
-    this.padrao.carregar(() => this.pedido(), (resposta) => this.mostrar(resposta));
+    this.padrao.carregar(() => this.pedido(), (resposta) => this.mostrar(resposta), { checarConexao: false });
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
