@@ -29,9 +29,10 @@ export function criarRegistro() {
       eventos.length = 0;
     },
     /**
-     * A scripted reply for a route: { backend?, verbo?, rota, status?, erro?,
+     * A scripted reply for a route: { backend?, verbo?, rota, token?, status?, erro?,
      * corpo?, texto?, semCorpo?, atrasoMs?, vezes? }. `rota` is the route's
-     * pattern as the endpoint index writes it (for example "/comercial/venda").
+     * pattern as the endpoint index writes it (for example "/comercial/venda");
+     * `token` limits it to requests carrying that `x-access-token`.
      */
     roteirizar(roteiro) {
       roteiros.push({ ...roteiro, usadas: 0 });
@@ -39,12 +40,13 @@ export function criarRegistro() {
     limparRoteiros() {
       roteiros = [];
     },
-    roteiroPara(backend, verbo, rota) {
+    roteiroPara(backend, verbo, rota, token) {
       const r = roteiros.find(
         (x) =>
           x.rota === rota &&
           (!x.verbo || x.verbo.toUpperCase() === verbo) &&
           (!x.backend || x.backend === backend) &&
+          (!x.token || x.token === token) &&
           (x.vezes === undefined || x.usadas < x.vezes),
       );
       if (r) r.usadas++;
