@@ -48,7 +48,8 @@ export const isoDe = (d) => `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois
 /** Today in the simulator's local time, "yyyy-mm-dd". */
 export const hoje = () => isoDe(new Date());
 
-export const ehDia = (texto) => typeof texto === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(texto) && !Number.isNaN(dataDe(texto).getTime());
+/** A real calendar day "yyyy-mm-dd" (no 2024-02-30). */
+export const ehDia = (texto) => typeof texto === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(texto) && isoDe(dataDe(texto)) === texto;
 export const ehMes = (texto) => typeof texto === 'string' && /^\d{4}-(0[1-9]|1[0-2])$/.test(texto);
 
 /** The local midnight of a "yyyy-mm-dd" day. */
