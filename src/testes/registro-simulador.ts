@@ -1,20 +1,8 @@
+import type { Requisicao } from '../../e2e/apoio/simulador';
+
 import { controle } from './simulador';
 
-/** One request as the simulator logged it. */
-export interface Requisicao {
-  seq: number;
-  backend: 'master' | 'parceiro' | 'cep';
-  verbo: string;
-  url: string;
-  segmentos: string[];
-  rota: string | null;
-  params: Record<string, string>;
-  token: string | null;
-  contentType: string | null;
-  corpoTexto: string | null;
-  corpo: unknown;
-  status: number | null;
-}
+export type { Requisicao };
 
 /** The requests logged after `desde` (a sequence number), optionally narrowed. */
 export async function requisicoes(filtro: (r: Requisicao) => boolean = () => true, desde = 0): Promise<Requisicao[]> {
