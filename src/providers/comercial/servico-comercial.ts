@@ -22,6 +22,7 @@ import {
   RegistroProposta,
   RegistroVenda,
   RelatorioVendasIndividual,
+  RespostaEntrevista,
   RespostaBuscarVendas,
   RespostaMidias,
   RespostaNotificacoes,
@@ -57,6 +58,9 @@ export const RELATORIO_ENTREVISTA: TabelaRelatorio = {
 
 export const TEXTO_AGRUPAMENTO_INVALIDO = 'Agrupamento de relatório desconhecido.';
 export const TEXTO_CEP_INVALIDO = 'CEP deve conter 8 digitos';
+
+/** The key of an offline interview: its save time in milliseconds, 13 digits. */
+const CHAVE_ENTREVISTA = /^\d{13}$/;
 
 /**
  * What both commercial services offer; each twin gives its backend and the
@@ -145,16 +149,19 @@ export abstract class ServicoComercial {
 
   // interviews and prospect call-backs
 
-  enviarEntrevista(entrevista: RegistroEntrevista): Observable<{ key?: string }> {
+  enviarEntrevista(entrevista: RegistroEntrevista): Observable<RespostaEntrevista> {
     return this.rest.requisitar({ verbo: 'POST', destino: this.destino, caminho: '/comercial/entrevista', corpo: entrevista, ler: true });
   }
 
   /**
    * Keeps an interview in the device's store under its `key` (no request) and
-   * returns the text read back, or null when the store refused the write.
+   * returns the text read back, or null when nothing was stored.
    */
   off(entrevista: RegistroEntrevista): string | null {
-    const chave = String(entrevista.key);
+    const chave = entrevista?.key;
+    // only a 13-digit key is an interview entry; another key would be lost to the
+    // offline list or overwrite the session token or the expense queue
+    if (typeof chave !== 'string' || !CHAVE_ENTREVISTA.test(chave)) return null;
     if (!this.armazenamento.gravar(chave, JSON.stringify(entrevista))) return null;
     return this.armazenamento.obter(chave);
   }

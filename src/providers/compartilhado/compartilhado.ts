@@ -146,11 +146,11 @@ export class CompartilhadoProvider {
   // --- shared lookups -------------------------------------------------------
 
   constelacaoMaster(filtro: FiltroConstelacao): Observable<Constelacao> {
-    return this.rest.get('master', '/constelacao', filtro.data, filtro.empresa);
+    return this.rest.get('master', '/constelacao', filtro?.data, filtro?.empresa);
   }
 
   constelacaoParceiro(filtro: FiltroConstelacao): Observable<Constelacao> {
-    return this.rest.get('parceiro', '/constelacao', filtro.data, filtro.empresa);
+    return this.rest.get('parceiro', '/constelacao', filtro?.data, filtro?.empresa);
   }
 
   empresaComercialMaster(): Observable<ListaEmpresasComercial> {

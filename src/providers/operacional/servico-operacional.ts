@@ -11,6 +11,7 @@ import {
   PeriodoOperacional,
   RelatorioDetalhadoDia,
   RelatorioProdutividade,
+  RespostaBuscaAtendimentos,
   RespostaRota,
 } from './operacional.modelos';
 
@@ -33,7 +34,7 @@ export abstract class ServicoOperacional {
   }
 
   /** The master backend answers with the list itself, the partner backend with it under `rotaDados`. */
-  buscarAtendimentos(texto: string): Observable<AtendimentoBusca[] | RespostaRota> {
+  buscarAtendimentos(texto: string): Observable<AtendimentoBusca[] | RespostaBuscaAtendimentos> {
     return this.rest.get(this.destino, '/operacional/consultar/atendimento', texto);
   }
 
