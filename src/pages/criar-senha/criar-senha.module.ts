@@ -1,7 +1,22 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { TelaProvisoriaModule } from '../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { CriarSenhaPage } from './criar-senha';
 
@@ -9,6 +24,22 @@ export { CriarSenhaPage } from './criar-senha';
 
 @NgModule({
   declarations: [CriarSenhaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(CriarSenhaPage))],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonIcon,
+    IonButton,
+    RouterModule.forChild(rotaDaTela(CriarSenhaPage)),
+  ],
 })
 export class CriarSenhaPageModule {}

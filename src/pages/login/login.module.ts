@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
 
-import { TelaProvisoriaModule } from '../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { LoginPage } from './login';
 
@@ -9,6 +10,18 @@ export { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(LoginPage))],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonText,
+    RouterModule.forChild(rotaDaTela(LoginPage)),
+  ],
 })
 export class LoginPageModule {}
