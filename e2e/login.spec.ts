@@ -22,8 +22,12 @@ test.describe('login', () => {
 
   test('validadores: só com ID de 4+ dígitos e senha de 6 a 12 "ENTRAR" se habilita', async ({ page }) => {
     const tela = naTela(page, 'page-login');
-    await expect(tela.locator('ion-select[formcontrolname="credenciado"]')).toHaveJSProperty('value', 'MASTER');
+    await expect(tela.locator('credenciado-acesso ion-select')).toHaveJSProperty('value', 'MASTER');
     await expect(botao(tela, 'ENTRAR')).toBeDisabled();
+    // the ID is text on the numeric keyboard, never a number input
+    await expect(tela.locator('campo-acesso[controle="login"] input')).toHaveAttribute('type', 'text');
+    await expect(tela.locator('campo-acesso[controle="login"] input')).toHaveAttribute('inputmode', 'numeric');
+    await expect(tela.locator('campo-acesso[controle="senha"] input')).toHaveAttribute('type', 'password');
     const casos: CasoValidador[] = [
       ['login', '', false],
       ['login', '123', false],
@@ -108,7 +112,7 @@ test.describe('login', () => {
       await expect(page.locator('ion-toast')).toHaveCount(1);
       await esperarTela(page, 'page-login');
       expect(await tokenGuardado(page)).toBe(guardado);
-      await expect(tela.locator('ion-input[formcontrolname="login"] input')).toHaveValue('1001');
+      await expect(tela.locator('campo-acesso[controle="login"] input')).toHaveValue('1001');
     });
   }
 
@@ -187,7 +191,7 @@ test.describe('criar senha', () => {
 
   test('validadores: o credenciado começa vazio e cada campo tem sua regra', async ({ page }) => {
     const tela = naTela(page, 'page-criar-senha');
-    await expect(tela.locator('ion-select[formcontrolname="credenciado"]')).toHaveJSProperty('value', '');
+    await expect(tela.locator('credenciado-acesso ion-select')).toHaveJSProperty('value', '');
     await preencher(tela, validos);
     await expect(botao(tela, 'CONSULTAR')).toBeDisabled();
     await escolher(page, tela, 'credenciado', 'Master');
@@ -250,7 +254,7 @@ test.describe('criar senha', () => {
       await botao(tela, 'CONSULTAR').click();
       await expect(toast(page, texto)).toBeVisible();
       await esperarTela(page, 'page-criar-senha');
-      await expect(tela.locator('ion-input[formcontrolname="idOrva"] input')).toHaveValue('1999');
+      await expect(tela.locator('campo-acesso[controle="idOrva"] input')).toHaveValue('1999');
       expect(await tokenGuardado(page)).toBeNull();
     });
   }

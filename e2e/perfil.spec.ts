@@ -19,6 +19,16 @@ async function entrarComo(page: Page, backend: 'master' | 'parceiro', login: str
   return token;
 }
 
+/** Logs the demo seller in on the login screen and opens the profile. */
+async function entrarPeloLogin(page: Page) {
+  await page.goto('/');
+  await esperarTela(page, 'page-login');
+  const login = naTela(page, 'page-login');
+  await preencher(login, { login: '1001', senha: '123456' });
+  await botao(login, 'ENTRAR').click();
+  return abrirPerfil(page);
+}
+
 const segmento = (tela: ReturnType<typeof naTela>, texto: string) => tela.locator('ion-segment-button', { hasText: texto });
 
 test.describe('perfil', () => {
@@ -110,7 +120,7 @@ test.describe('perfil', () => {
       await esperarTela(page, 'page-perfil');
       expect(await tokenGuardado(page)).toBe(token);
       for (const [controle, valor] of Object.entries(valores)) {
-        await expect(tela.locator(`ion-input[formcontrolname="${controle}"] input`)).toHaveValue(valor);
+        await expect(tela.locator(`campo-acesso[controle="${controle}"] input`)).toHaveValue(valor);
       }
       const [pedido] = await sim.requisicoes({ rota: '/dados-usuario/senha' });
       expect(pedido.corpo).toEqual(valores);
@@ -119,12 +129,7 @@ test.describe('perfil', () => {
   }
 
   test('a nova senha vale no próximo login', async ({ page }) => {
-    await page.goto('/');
-    await esperarTela(page, 'page-login');
-    const login = naTela(page, 'page-login');
-    await preencher(login, { login: '1001', senha: '123456' });
-    await botao(login, 'ENTRAR').click();
-    const tela = await abrirPerfil(page);
+    const tela = await entrarPeloLogin(page);
     await segmento(tela, 'Alterar Senha').click();
     await preencher(tela, { idIcare: '400101', senha: '123456', novaSenha: 'outra9', novaSenhaConf: 'outra9' });
     await botao(tela, 'Alterar Senha').click();
@@ -142,12 +147,8 @@ test.describe('perfil', () => {
   test('"Deslogar" offline tira só o token e abre o login', async ({ page, sim }) => {
     const guardados = { '@ORVA-APP:gasto': '[{"os":"123"}]', '1766750000000': '{"nome":"entrevista"}' };
     await semear(page, guardados);
-    await page.goto('/');
-    await esperarTela(page, 'page-login');
-    const login = naTela(page, 'page-login');
-    await preencher(login, { login: '1001', senha: '123456' });
-    await botao(login, 'ENTRAR').click();
-    const tela = await abrirPerfil(page);
+    // through the login screen, whose files are then already on the device
+    const tela = await entrarPeloLogin(page);
     await expect(tela.locator('ion-card.perfil')).toContainText('Ana Paula Ribeiro');
     await sim.reset();
 

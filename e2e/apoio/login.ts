@@ -13,13 +13,13 @@ export function botao(tela: Locator, texto: string): Locator {
 /** Types each value into the text input of its form control. */
 export async function preencher(tela: Locator, valores: Record<string, string>): Promise<void> {
   for (const [controle, valor] of Object.entries(valores)) {
-    await tela.locator(`ion-input[formcontrolname="${controle}"] input`).fill(valor);
+    await tela.locator(`campo-acesso[controle="${controle}"] input`).fill(valor);
   }
 }
 
 /** Picks an option of a select (the framework's alert interface). */
 export async function escolher(page: Page, tela: Locator, controle: string, opcao: string): Promise<void> {
-  await tela.locator(`ion-select[formcontrolname="${controle}"]`).click();
+  await tela.locator(`credenciado-acesso ion-select`).click();
   const alerta = page.locator('ion-alert');
   await alerta.locator('button.alert-radio-button', { hasText: opcao }).click();
   await alerta.locator('button', { hasText: 'OK' }).click();

@@ -1,23 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { CamposAcessoModule } from '../login/campos-acesso.module';
 import { CriarSenhaPage } from './criar-senha';
 
 export { CriarSenhaPage } from './criar-senha';
@@ -25,20 +11,13 @@ export { CriarSenhaPage } from './criar-senha';
 @NgModule({
   declarations: [CriarSenhaPage],
   imports: [
-    ReactiveFormsModule,
+    CamposAcessoModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonIcon,
-    IonButton,
     RouterModule.forChild(rotaDaTela(CriarSenhaPage)),
   ],
 })

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { TEXTO_FALHA_SEM_MENSAGEM } from '../../app/rest/erros';
-import { LoginProvider } from '../../providers/login/login';
 import { TelaDeAcesso } from '../login/tela-de-acesso';
 import { VALIDADORES_SENHA, validadoresId } from '../login/validadores';
 
@@ -14,8 +13,6 @@ import { VALIDADORES_SENHA, validadoresId } from '../login/validadores';
   standalone: false,
 })
 export class CriarSenhaPage extends TelaDeAcesso {
-  private readonly loginProvider = inject(LoginProvider);
-
   // an error toast always says something, also without a text of the server
   protected readonly textoSemMensagem = TEXTO_FALHA_SEM_MENSAGEM;
 

@@ -1,27 +1,15 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
+import { IonContent, IonText } from '@ionic/angular';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { CamposAcessoModule } from './campos-acesso.module';
 import { LoginPage } from './login';
 
 export { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonText,
-    RouterModule.forChild(rotaDaTela(LoginPage)),
-  ],
+  imports: [CamposAcessoModule, IonContent, IonText, RouterModule.forChild(rotaDaTela(LoginPage))],
 })
 export class LoginPageModule {}

@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 import { Rede } from '../../app/dispositivo/rede.service';
-import { LoginProvider } from '../../providers/login/login';
 import { TelaDeAcesso } from './tela-de-acesso';
 import { VALIDADORES_SENHA, validadoresId } from './validadores';
 
@@ -19,8 +18,6 @@ export const TEXTO_SEM_INTERNET = 'Você não possui INTERNET no momento.';
   standalone: false,
 })
 export class LoginPage extends TelaDeAcesso {
-  private readonly loginProvider = inject(LoginProvider);
-
   protected readonly textoSemMensagem = TEXTO_SEM_INTERNET;
 
   readonly formulario = inject(FormBuilder).nonNullable.group({

@@ -6,6 +6,7 @@ import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
 import { Tela } from '../../app/navegacao/tela';
 import { textoDoErro } from '../../app/rest/erros';
 import { credenciadoDe, decodificarToken } from '../../app/sessao/acesso';
+import { LoginProvider } from '../../providers/login/login';
 import { RespostaLogin } from '../../providers/login/login.modelos';
 
 const CASCA_DO_CREDENCIADO = { master: 'MasterTabsPage', parceiro: 'ParceiroTabsPage' } as const;
@@ -17,6 +18,7 @@ const CASCA_DO_CREDENCIADO = { master: 'MasterTabsPage', parceiro: 'ParceiroTabs
  */
 @Directive()
 export abstract class TelaDeAcesso extends Tela {
+  protected readonly loginProvider = inject(LoginProvider);
   private readonly armazenamento = inject(Armazenamento);
   private readonly toasts = inject(ToastController);
 

@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonCard,
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonLabel,
-  IonList,
   IonSegment,
   IonSegmentButton,
   IonTitle,
@@ -20,6 +15,7 @@ import {
 } from '@ionic/angular';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { CamposAcessoModule } from '../login/campos-acesso.module';
 import { PerfilPage } from './perfil';
 
 export { PerfilPage } from './perfil';
@@ -27,7 +23,7 @@ export { PerfilPage } from './perfil';
 @NgModule({
   declarations: [PerfilPage],
   imports: [
-    ReactiveFormsModule,
+    CamposAcessoModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -38,11 +34,7 @@ export { PerfilPage } from './perfil';
     IonSegmentButton,
     IonLabel,
     IonCard,
-    IonList,
-    IonItem,
-    IonInput,
     IonIcon,
-    IonButton,
     RouterModule.forChild(rotaDaTela(PerfilPage)),
   ],
 })
