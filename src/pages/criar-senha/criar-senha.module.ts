@@ -1,14 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { TelaProvisoriaModule } from '../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { CamposAcessoModule } from '../login/campos-acesso.module';
 import { CriarSenhaPage } from './criar-senha';
 
 export { CriarSenhaPage } from './criar-senha';
 
 @NgModule({
   declarations: [CriarSenhaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(CriarSenhaPage))],
+  imports: [
+    CamposAcessoModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild(rotaDaTela(CriarSenhaPage)),
+  ],
 })
 export class CriarSenhaPageModule {}

@@ -1,13 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
 
-import { Tela } from '../../app/navegacao/tela';
+import { TEXTO_FALHA_SEM_MENSAGEM } from '../../app/rest/erros';
+import { TelaDeAcesso } from '../login/tela-de-acesso';
+import { VALIDADORES_SENHA, validadoresId } from '../login/validadores';
 
+/** A user without a password creates one and is logged in with the reply. */
 @Component({
   selector: 'page-criar-senha',
-  template: `
-    <ion-header><page-header header="CriarSenha"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: 'criar-senha.html',
+  styleUrls: ['../login/formulario-acesso.scss', 'criar-senha.scss'],
   standalone: false,
 })
-export class CriarSenhaPage extends Tela {}
+export class CriarSenhaPage extends TelaDeAcesso {
+  // an error toast always says something, also without a text of the server
+  protected readonly textoSemMensagem = TEXTO_FALHA_SEM_MENSAGEM;
+
+  readonly formulario = inject(FormBuilder).nonNullable.group({
+    credenciado: ['', Validators.required],
+    idOrva: ['', validadoresId(4)],
+    idIcare: ['', validadoresId(6)],
+    novaSenha: ['', VALIDADORES_SENHA],
+    novaSenhaConf: ['', VALIDADORES_SENHA],
+  });
+
+  criarSenha(): void {
+    if (this.formulario.invalid) return;
+    const pedido = this.formulario.getRawValue();
+    if (pedido.novaSenha !== pedido.novaSenhaConf) {
+      this.avisar('Senha digitadas são diferentes');
+      return;
+    }
+    this.entrar(this.loginProvider.criarSenha(pedido));
+  }
+}

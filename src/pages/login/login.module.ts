@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent, IonText } from '@ionic/angular';
 
-import { TelaProvisoriaModule } from '../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { CamposAcessoModule } from './campos-acesso.module';
 import { LoginPage } from './login';
 
 export { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(LoginPage))],
+  imports: [CamposAcessoModule, IonContent, IonText, RouterModule.forChild(rotaDaTela(LoginPage))],
 })
 export class LoginPageModule {}

@@ -1,13 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Platform } from '@ionic/angular/platform';
+import { SplashScreen } from '@capacitor/splash-screen';
 
-import { Tela } from '../../app/navegacao/tela';
+import { Rede } from '../../app/dispositivo/rede.service';
+import { TelaDeAcesso } from './tela-de-acesso';
+import { VALIDADORES_SENHA, validadoresId } from './validadores';
 
+export const TEXTO_SEM_INTERNET = 'Você não possui INTERNET no momento.';
+
+/** Login of both company kinds; the way to the create-password screen. */
 @Component({
   selector: 'page-login',
-  template: `
-    <ion-header><page-header header="Login"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: 'login.html',
+  styleUrls: ['formulario-acesso.scss', 'login.scss'],
   standalone: false,
 })
-export class LoginPage extends Tela {}
+export class LoginPage extends TelaDeAcesso {
+  protected readonly textoSemMensagem = TEXTO_SEM_INTERNET;
+
+  readonly formulario = inject(FormBuilder).nonNullable.group({
+    credenciado: ['MASTER', Validators.required],
+    login: ['', validadoresId(4)],
+    senha: ['', VALIDADORES_SENHA],
+  });
+
+  /** Follows only the device's disconnect and connect events, never the current state. */
+  off = false;
+
+  constructor() {
+    super();
+    const rede = inject(Rede);
+    rede.desconectou.pipe(takeUntilDestroyed()).subscribe(() => (this.off = true));
+    rede.conectou.pipe(takeUntilDestroyed()).subscribe(() => (this.off = false));
+    void inject(Platform)
+      .ready()
+      .then(() => SplashScreen.hide())
+      .catch(() => undefined);
+  }
+
+  login(): void {
+    if (this.formulario.invalid) return;
+    if (this.off) {
+      this.avisar(TEXTO_SEM_INTERNET);
+      return;
+    }
+    this.entrar(this.loginProvider.login(this.formulario.getRawValue()));
+  }
+
+  criarSenha(): void {
+    void this.navegacao.empurrar('CriarSenhaPage');
+  }
+}

@@ -1,0 +1,70 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** The visible page of this screen (a screen below a pushed one stays in the page, hidden). */
+export function naTela(page: Page, elemento: string): Locator {
+  return page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last();
+}
+
+/** The native button of an `ion-button`, whose disabled state the user meets. */
+export function botao(tela: Locator, texto: string): Locator {
+  return tela.locator('ion-button', { hasText: texto }).locator('button');
+}
+
+/** Types each value into the text input of its form control. */
+export async function preencher(tela: Locator, valores: Record<string, string>): Promise<void> {
+  for (const [controle, valor] of Object.entries(valores)) {
+    await tela.locator(`campo-acesso[controle="${controle}"] input`).fill(valor);
+  }
+}
+
+/** Picks an option of a select (the framework's alert interface). */
+export async function escolher(page: Page, tela: Locator, controle: string, opcao: string): Promise<void> {
+  await tela.locator(`credenciado-acesso ion-select`).click();
+  const alerta = page.locator('ion-alert');
+  await alerta.locator('button.alert-radio-button', { hasText: opcao }).click();
+  await alerta.locator('button', { hasText: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** A toast now shown with this text. */
+export function toast(page: Page, texto: string): Locator {
+  return page.locator('ion-toast .toast-message', { hasText: texto });
+}
+
+/** Closes the no-internet alert that a disconnect brings up. */
+export async function fecharSemInternet(page: Page): Promise<void> {
+  const alerta = page.locator('ion-alert', { hasText: 'Sem Internet' });
+  await alerta.locator('button', { hasText: 'Continuar sem internet' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** Case of a validator table: one control's value on top of a valid form, and whether the button is enabled. */
+export type CasoValidador = readonly [controle: string, valor: string, aceito: boolean];
+
+/**
+ * Runs a validator table through the submit button: for each case the form is
+ * filled with valid values, then the case's control gets its value.
+ */
+export async function conferirValidadores(
+  tela: Locator,
+  texto: string,
+  validos: Record<string, string>,
+  casos: readonly CasoValidador[],
+): Promise<void> {
+  const enviar = botao(tela, texto);
+  await preencher(tela, validos);
+  await expect(enviar).toBeEnabled();
+  for (const [controle, valor, aceito] of casos) {
+    await preencher(tela, { ...validos, [controle]: valor });
+    if (aceito) await expect(enviar, `${controle} = "${valor}"`).toBeEnabled();
+    else await expect(enviar, `${controle} = "${valor}"`).toBeDisabled();
+  }
+}
+
+/** Values every password form accepts and refuses (6 to 12 characters). */
+export const SENHAS: readonly (readonly [string, boolean])[] = [
+  ['12345', false],
+  ['1234567890123', false],
+  ['123456', true],
+  ['abcdefghijkl', true],
+];
