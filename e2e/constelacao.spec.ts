@@ -195,27 +195,25 @@ test.describe('painel constelação', () => {
       expect(await sim.requisicoes({ rota: SUBCOM })).toHaveLength(0);
     });
 
-    for (const [caso, parametros] of [
-      ['pelo endereço', null],
-      ['pelo endereço com mês e empresa no histórico', { mes: '2024-03', empresa: 'Empresa São João' }],
-    ] as const) {
-      test(`o resultado recusa ${caso}`, async ({ page, sim }) => {
-        if (parametros) {
-          await abrirComo(page, claims(), '/master-tabs/com/home-comercial');
-          await esperarTela(page, 'page-home-comercial');
-          // a history entry of the result carries its navigation parameters
-          await page.evaluate((p) => {
-            history.pushState({ parametros: p }, '', '/master-tabs/cons/resultado-painel-constelacao');
-            dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-          }, parametros);
-        } else {
-          await abrirComo(page, claims(), '/master-tabs/cons/resultado-painel-constelacao');
-        }
-        await expect(toasts(page)).toHaveText('Usuário não possui permissão para acessar a tela constelacao');
-        await expect(page.locator(TWINS.master.resultado)).toHaveCount(0);
-        expect(await sim.requisicoes({ rota: CONSTELACAO })).toHaveLength(0);
-      });
-    }
+    test('o resultado recusa pela chave, também com mês e empresa no histórico', async ({ page, sim }) => {
+      await abrirComo(page, claims(), '/master-tabs/com/home-comercial');
+      await esperarTela(page, 'page-home-comercial');
+      // the disabled tab has no stack of its own: a history entry of the result on another tab's stack
+      await page.evaluate((p) => {
+        history.pushState({ parametros: p }, '', '/master-tabs/com/resultado-painel-constelacao');
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      }, { mes: '2024-03', empresa: 'Empresa São João' });
+      await expect(toasts(page)).toHaveText('Usuário não possui permissão para acessar a tela constelacao');
+      await expect(page.locator(TWINS.master.resultado)).toHaveCount(0);
+      expect(await sim.requisicoes({ rota: CONSTELACAO })).toHaveLength(0);
+    });
+
+    test('o endereço do resultado na aba desabilitada leva à aba inicial', async ({ page, sim }) => {
+      await abrirComo(page, claims(), '/master-tabs/cons/resultado-painel-constelacao');
+      await esperarTela(page, 'page-home-comercial');
+      await expect(page.locator(TWINS.master.resultado)).toHaveCount(0);
+      expect(await sim.requisicoes({ rota: CONSTELACAO })).toHaveLength(0);
+    });
   });
 
   test('sem internet, "Buscar" fica no filtro com o alerta do resultado', async ({ page, sim }) => {

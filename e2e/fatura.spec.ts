@@ -177,7 +177,8 @@ test.describe('fatura(s)', () => {
   });
 
   test('sem "ver-fatura": aba desabilitada e a tela recusa pela chave', async ({ page, sim }) => {
-    await abrirComo(page, claims(), '/master-tabs/faturas/fatura');
+    // the disabled tab has no stack of its own: the screen is asked for on another tab's stack
+    await abrirComo(page, claims(), '/master-tabs/com/fatura');
     await expect(toasts(page)).toHaveText('Usuário não possui permissão para acessar a tela ver-fatura');
     await expect(page.locator('page-fatura')).toHaveCount(0);
     await expect(page.locator('ion-tab-button', { hasText: 'FATURAS' })).toHaveJSProperty('disabled', true);
