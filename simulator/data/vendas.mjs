@@ -44,6 +44,7 @@ const CARTAO = { adesao: 'CARTÃO DE CRÉDITO', valorAdesao: '99,00', mensalidad
 const BOLETO = { adesao: 'BOLETO', valorAdesao: '0,00', mensalidade: 'BOLETO' };
 const DEBITO = { adesao: 'PIX', valorAdesao: '49,90', mensalidade: 'DÉBITO EM CONTA' };
 
+// in the order in which they were registered
 function vendasMaster() {
   const empresa = { empresaCad: 'Orva Telecom Centro', empresaResp: 'Orva Telecom Centro' };
   const ana = { vendedor: 'Ana Paula Ribeiro' };
@@ -57,6 +58,17 @@ function vendasMaster() {
       bairro: 'Cidade Monções', estado: 'SP', ...PACOTES.familia, recarga: '', internet: 'NÃO', ...CARTAO,
       valorMensalidade: '109,90', midia: 'PORTA A PORTA', ...empresa, dataHab: '08/12/2026',
       contaAssinante: '7001845520', obs: 'Instalação concluída no sábado.', fraudes: [],
+    }),
+    venda('m1002', {
+      proposta: '2026121100405', sincronizada: 'SIM', dia: '11/12/2026', status: 'PAGAMENTO CONFIRMADO',
+      vendedor: 'Carlos Eduardo Moreira', cpfCnpj: '348.109.276-87', assinante: 'Marcos Antônio da Silva',
+      telefone: '(11) 98765-4321', dataAlteracao: '13/12/2026', dataCriacaoOrva: '11/12/2026', statusOS: 'EXECUTADA',
+      sexo: 'MASCULINO', dataNascimento: '03/08/1984', estadoCivil: 'CASADO', rg: '34.219.876-1',
+      inscricaoEstadual: '', email: 'marcos.silva@email.com.br', cep: '06454-000',
+      endereco: 'Alameda Rio Negro, 500', cidade: 'Barueri', bairro: 'Alphaville', estado: 'SP',
+      ...PACOTES.essencial, recarga: 'RECARGA 60 DIAS', internet: 'NÃO', ...DEBITO, valorMensalidade: '69,90',
+      midia: 'PORTA A PORTA', empresaCad: 'Orva Telecom Zona Sul', empresaResp: 'Orva Telecom Zona Sul',
+      dataHab: '12/12/2026', contaAssinante: '7002198811', obs: 'Segundo ponto, casa de praia.', fraudes: [],
     }),
     venda('m1001', {
       proposta: '2026121500342', sincronizada: 'SIM', dia: '15/12/2026', status: 'AGUARDANDO HABILITAÇÃO', ...ana,
@@ -99,17 +111,6 @@ function vendasMaster() {
       ...BOLETO, valorMensalidade: '69,90', midia: 'LOJA', ...empresa, dataHab: '',
       contaAssinante: '', obs: '', fraudes: [],
     }),
-    venda('m1002', {
-      proposta: '2026121100405', sincronizada: 'SIM', dia: '11/12/2026', status: 'PAGAMENTO CONFIRMADO',
-      vendedor: 'Carlos Eduardo Moreira', cpfCnpj: '348.109.276-87', assinante: 'Marcos Antônio da Silva',
-      telefone: '(11) 98765-4321', dataAlteracao: '13/12/2026', dataCriacaoOrva: '11/12/2026', statusOS: 'EXECUTADA',
-      sexo: 'MASCULINO', dataNascimento: '03/08/1984', estadoCivil: 'CASADO', rg: '34.219.876-1',
-      inscricaoEstadual: '', email: 'marcos.silva@email.com.br', cep: '06454-000',
-      endereco: 'Alameda Rio Negro, 500', cidade: 'Barueri', bairro: 'Alphaville', estado: 'SP',
-      ...PACOTES.essencial, recarga: 'RECARGA 60 DIAS', internet: 'NÃO', ...DEBITO, valorMensalidade: '69,90',
-      midia: 'PORTA A PORTA', empresaCad: 'Orva Telecom Zona Sul', empresaResp: 'Orva Telecom Zona Sul',
-      dataHab: '12/12/2026', contaAssinante: '7002198811', obs: 'Segundo ponto, casa de praia.', fraudes: [],
-    }),
   ];
 }
 
@@ -145,7 +146,7 @@ function vendasParceiro() {
       cidade: 'São José dos Campos', bairro: 'Jardim das Colinas', estado: 'SP', ...PACOTES.familia, recarga: '',
       internet: 'NÃO', ...CARTAO, valorMensalidade: '109,90', midia: 'TELEVENDAS', ...empresa, dataHab: '',
       contaAssinante: '', obs: 'Cartão recusado, cliente vai trazer outro.',
-      fraudes: [{ motivo: 'CPF com restrição cadastral', proposta: '2026121900094' }],
+      fraudes: [{ motivo: 'CPF com restrição cadastral', proposta: '2026110300218' }],
     }),
     venda('p2001', {
       proposta: '2026122300160', sincronizada: 'SIM', dia: '23/12/2026', status: 'AGUARDANDO HABILITAÇÃO', ...beatriz,
