@@ -42,6 +42,8 @@ function barra(page: Page, elemento: string): Locator {
 
 /** Types a text in the search bar and releases Enter. */
 async function buscar(page: Page, elemento: string, texto: string): Promise<void> {
+  // the overlay of the last search holds the focus until it is gone
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await barra(page, elemento).fill(texto);
   await barra(page, elemento).press('Enter');
 }
@@ -190,13 +192,17 @@ test.describe('buscar vendas', () => {
     await expect(conteudo).toHaveText(/^\s*$/);
   });
 
-  test('o simulador acha por CPF com ou sem máscara, por telefone e por proposta, também uma venda recém-cadastrada', async ({ page, sim: _ }) => {
+  test('o simulador acha por CPF com ou sem máscara, por telefone e por proposta, também uma venda recém-cadastrada', async ({ page, sim }) => {
     const tela = twin('buscar-vendas', 'master');
     await abrirTela(page, tela, { _id: 'm1002', usuarioCargo: 'SUPERVISOR COMERCIAL' });
     const p = pagina(page, tela.elemento);
     const cartoes = p.locator('cartao-registro');
+    const buscados: string[] = [];
+    const textosEnviados = async () => (await sim.requisicoes({ rota: ROTA })).map((r) => r.params.texto);
     for (const texto of ['348.109.276-87', '34810927687', '(11) 98765-4321']) {
       await buscar(page, tela.elemento, texto);
+      buscados.push(texto);
+      await expect.poll(textosEnviados).toEqual(buscados);
       await expect(p.locator('.contagem b')).toHaveText('2');
       await expect(tituloDoCartao(cartoes)).toHaveText(['2026121500342', '2026121100405']);
       expect(await linhasDoCartao(cartoes.first())).toEqual(
@@ -209,6 +215,7 @@ test.describe('buscar vendas', () => {
       proposta: '2026122600777', cpf: '813.570.462-35', assinante: 'Renata Albuquerque Dias', observacao: 'Ligar após as 18h',
     });
     await buscar(page, tela.elemento, '2026122600777');
+    await expect.poll(textosEnviados).toEqual([...buscados, '2026122600777']);
     await expect(tituloDoCartao(cartoes)).toHaveText(['2026122600777']);
     expect(await linhasDoCartao(cartoes.first())).toEqual(
       expect.arrayContaining(['CPF/CNPJ: 813.570.462-35', 'Assinante: Renata Albuquerque Dias', 'Observação: Ligar após as 18h']),

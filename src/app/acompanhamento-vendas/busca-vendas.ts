@@ -1,10 +1,8 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 
 import { VendaDetalhada } from '../../providers/comercial/comercial.modelos';
-import { ServicoComercial } from '../../providers/comercial/servico-comercial';
-import { PadraoRequisicao } from '../componentes/padrao-requisicao';
-import { Tela } from '../navegacao/tela';
 import { iconeSincronizada, linhasDaBusca, listaDe } from './linhas-vendas';
+import { TelaAcompanhamento } from './tela-acompanhamento';
 
 /**
  * The sales search: one request per Enter, with the text as typed (the
@@ -12,10 +10,7 @@ import { iconeSincronizada, linhasDaBusca, listaDe } from './linhas-vendas';
  * that succeeds; from then on the results of the last one are shown.
  */
 @Directive()
-export abstract class BuscaVendas extends Tela {
-  protected abstract readonly comercial: ServicoComercial;
-  private readonly padrao = inject(PadraoRequisicao);
-
+export abstract class BuscaVendas extends TelaAcompanhamento {
   readonly iconeDe = iconeSincronizada;
   readonly linhasDe = linhasDaBusca;
 

@@ -1,21 +1,16 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { NotificacaoVenda, RespostaNotificacoes } from '../../providers/comercial/comercial.modelos';
-import { ServicoComercial } from '../../providers/comercial/servico-comercial';
-import { PadraoRequisicao } from '../componentes/padrao-requisicao';
-import { Tela } from '../navegacao/tela';
 import { LINHAS_NOTIFICACAO, listaDe } from './linhas-vendas';
+import { TelaAcompanhamento } from './tela-acompanhamento';
 
 /**
  * The seller's sales notifications, one card each, and "Limpar", which
  * clears them all on the backend and then loads the list again.
  */
 @Directive()
-export abstract class NotificacoesVendas extends Tela {
-  protected abstract readonly comercial: ServicoComercial;
-  private readonly padrao = inject(PadraoRequisicao);
-
+export abstract class NotificacoesVendas extends TelaAcompanhamento {
   readonly linhasNotificacao = LINHAS_NOTIFICACAO;
 
   notificacoes?: NotificacaoVenda[];

@@ -1,11 +1,9 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { ResumoStatusVendas, RespostaVendasStatus, VendaDetalhada } from '../../providers/comercial/comercial.modelos';
-import { ServicoComercial } from '../../providers/comercial/servico-comercial';
-import { PadraoRequisicao } from '../componentes/padrao-requisicao';
-import { Tela } from '../navegacao/tela';
 import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada, listaDe } from './linhas-vendas';
+import { TelaAcompanhamento } from './tela-acompanhamento';
 
 /**
  * The seller's open sales: the status counters and one card per open sale,
@@ -13,10 +11,7 @@ import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada, listaDe } from '
  * service; the backend picks the sales from the user of the token.
  */
 @Directive()
-export abstract class VendasAbertas extends Tela {
-  protected abstract readonly comercial: ServicoComercial;
-  private readonly padrao = inject(PadraoRequisicao);
-
+export abstract class VendasAbertas extends TelaAcompanhamento {
   readonly linhasStatus = LINHAS_STATUS;
   readonly linhasVenda = LINHAS_VENDA_ABERTA;
   readonly iconeDe = iconeSincronizada;
