@@ -4,7 +4,7 @@ const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backend
 
 // Sale registration: sales, proposals and the lookups of the registration form.
 export default [
-  rota('POST', '/comercial/venda', AMBOS, () => ({ ok: true })),
+  rota('POST', '/comercial/venda', AMBOS, ({ dados, corpo, usuario }) => (dados.vendas.push({ ...corpo, _vendedor: usuario._id }), { ok: true })),
   rota('POST', '/comercial/proposta-venda', AMBOS, () => ({ ok: true })),
   rota('GET', '/comercial/midia', AMBOS, () => ({ dadosMidia: [] })),
   rota('GET', '/comercial/vendedores', AMBOS, () => ({ vendedores: [] })),

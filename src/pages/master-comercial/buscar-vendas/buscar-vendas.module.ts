@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { AcompanhamentoVendasModule } from '../../../app/acompanhamento-vendas/acompanhamento-vendas.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { BuscarVendasPage } from './buscar-vendas';
 
@@ -9,6 +9,6 @@ export { BuscarVendasPage } from './buscar-vendas';
 
 @NgModule({
   declarations: [BuscarVendasPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(BuscarVendasPage))],
+  imports: [AcompanhamentoVendasModule, RouterModule.forChild(rotaDaTela(BuscarVendasPage))],
 })
 export class BuscarVendasPageModule {}

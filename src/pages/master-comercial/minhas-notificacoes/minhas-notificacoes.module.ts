@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { AcompanhamentoVendasModule } from '../../../app/acompanhamento-vendas/acompanhamento-vendas.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasNotificacoesPage } from './minhas-notificacoes';
 
@@ -9,6 +9,6 @@ export { MinhasNotificacoesPage } from './minhas-notificacoes';
 
 @NgModule({
   declarations: [MinhasNotificacoesPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasNotificacoesPage))],
+  imports: [AcompanhamentoVendasModule, RouterModule.forChild(rotaDaTela(MinhasNotificacoesPage))],
 })
 export class MinhasNotificacoesPageModule {}

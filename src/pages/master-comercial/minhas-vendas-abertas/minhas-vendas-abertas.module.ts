@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { AcompanhamentoVendasModule } from '../../../app/acompanhamento-vendas/acompanhamento-vendas.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasAbertasPage } from './minhas-vendas-abertas';
 
@@ -9,6 +9,6 @@ export { MinhasVendasAbertasPage } from './minhas-vendas-abertas';
 
 @NgModule({
   declarations: [MinhasVendasAbertasPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasVendasAbertasPage))],
+  imports: [AcompanhamentoVendasModule, RouterModule.forChild(rotaDaTela(MinhasVendasAbertasPage))],
 })
 export class MinhasVendasAbertasPageModule {}

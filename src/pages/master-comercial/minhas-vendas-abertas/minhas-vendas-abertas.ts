@@ -1,16 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { VendasAbertas } from '../../../app/acompanhamento-vendas/vendas-abertas';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { ComercialProvider } from '../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-minhas-vendas-abertas',
-  template: `
-    <ion-header><page-header header="Minhas Vendas Abertas"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/acompanhamento-vendas/vendas-abertas.html',
+  styleUrl: '../../../app/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
-export class MinhasVendasAbertasPage extends Tela {
+export class MinhasVendasAbertasPage extends VendasAbertas {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'master', internet: true };
+
+  protected readonly comercial = inject(ComercialProvider);
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { AcompanhamentoVendasModule } from '../../../app/acompanhamento-vendas/acompanhamento-vendas.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { BuscarVendasParceiroPage } from './buscar-vendas-parceiro';
 
@@ -9,6 +9,6 @@ export { BuscarVendasParceiroPage } from './buscar-vendas-parceiro';
 
 @NgModule({
   declarations: [BuscarVendasParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(BuscarVendasParceiroPage))],
+  imports: [AcompanhamentoVendasModule, RouterModule.forChild(rotaDaTela(BuscarVendasParceiroPage))],
 })
 export class BuscarVendasParceiroPageModule {}

@@ -1,16 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { BuscaVendas } from '../../../app/acompanhamento-vendas/busca-vendas';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-buscar-vendas-parceiro',
-  template: `
-    <ion-header><page-header header="Buscar Vendas"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/acompanhamento-vendas/busca-vendas.html',
+  styleUrl: '../../../app/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
-export class BuscarVendasParceiroPage extends Tela {
+export class BuscarVendasParceiroPage extends BuscaVendas {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR', 'SUPERVISOR COMERCIAL', 'PROPRIETÁRIO', 'ASSISTENTE COMERCIAL'], credenciado: 'parceiro', internet: true };
+
+  protected readonly comercial = inject(ComercialParceiroProvider);
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { AcompanhamentoVendasModule } from '../../../app/acompanhamento-vendas/acompanhamento-vendas.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasNotificacoesParceiroPage } from './minhas-notificacoes-parceiro';
 
@@ -9,6 +9,6 @@ export { MinhasNotificacoesParceiroPage } from './minhas-notificacoes-parceiro';
 
 @NgModule({
   declarations: [MinhasNotificacoesParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasNotificacoesParceiroPage))],
+  imports: [AcompanhamentoVendasModule, RouterModule.forChild(rotaDaTela(MinhasNotificacoesParceiroPage))],
 })
 export class MinhasNotificacoesParceiroPageModule {}

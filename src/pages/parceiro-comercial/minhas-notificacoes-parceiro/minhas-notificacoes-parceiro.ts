@@ -1,16 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { NotificacoesVendas } from '../../../app/acompanhamento-vendas/notificacoes-vendas';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-minhas-notificacoes-parceiro',
-  template: `
-    <ion-header><page-header header="Minhas Notificações"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/acompanhamento-vendas/notificacoes-vendas.html',
+  styleUrl: '../../../app/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
-export class MinhasNotificacoesParceiroPage extends Tela {
+export class MinhasNotificacoesParceiroPage extends NotificacoesVendas {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'parceiro', internet: true };
+
+  protected readonly comercial = inject(ComercialParceiroProvider);
 }

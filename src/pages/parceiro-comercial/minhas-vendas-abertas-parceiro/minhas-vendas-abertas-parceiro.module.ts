@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { AcompanhamentoVendasModule } from '../../../app/acompanhamento-vendas/acompanhamento-vendas.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasAbertasParceiroPage } from './minhas-vendas-abertas-parceiro';
 
@@ -9,6 +9,6 @@ export { MinhasVendasAbertasParceiroPage } from './minhas-vendas-abertas-parceir
 
 @NgModule({
   declarations: [MinhasVendasAbertasParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasVendasAbertasParceiroPage))],
+  imports: [AcompanhamentoVendasModule, RouterModule.forChild(rotaDaTela(MinhasVendasAbertasParceiroPage))],
 })
 export class MinhasVendasAbertasParceiroPageModule {}
