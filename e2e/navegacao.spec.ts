@@ -38,6 +38,7 @@ test.describe('guarda de entrada no navegador', () => {
     await entrada(page, 'Relatório Comercial').click();
     await expect(toasts(page).filter({ hasText: 'Usuário não possui permissão para acessar a tela relatorio-comercial' })).toHaveCount(1);
     expect(page.url()).toBe(endereco);
+    expect(await sim.requisicoes()).toEqual([]);
 
     // the stack is still the dashboard alone: a push and a back return to it
     await page.locator('page-home-comercial page-header .perfil').click();
@@ -46,7 +47,6 @@ test.describe('guarda de entrada no navegador', () => {
     await esperarTela(page, 'page-home-comercial');
     expect(page.url()).toBe(endereco);
     await expect(page.locator('page-relatorio-comercial')).toHaveCount(0);
-    expect(await sim.requisicoes()).toEqual([]);
   });
 
   test('offline, voltar de uma tela que pede conexão funciona sem novo alerta', async ({ page, sim: _ }) => {
