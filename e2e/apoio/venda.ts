@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { abrirComo, claims, esperarTela } from './app';
-import { Requisicao, simulador } from './simulador';
+import { EventoCanal, Requisicao, simulador } from './simulador';
 
 /** The two sale registration screens: their address, element and company kind. */
 export const TELAS_VENDA = {
@@ -35,11 +35,17 @@ export class TelaVenda {
   }
 
   campo(controle: string): Locator {
-    return this.formulario.locator(`input[formcontrolname="${controle}"], textarea[formcontrolname="${controle}"]`);
+    // the address rows are built from a list and carry the control's name as `name`
+    return this.formulario.locator(`input[formcontrolname="${controle}"], textarea[formcontrolname="${controle}"], input[name="${controle}"]`);
   }
 
   get cadastrar(): Locator {
     return this.formulario.locator('ion-button.cadastrar');
+  }
+
+  /** Whether "cadastrar" can be tapped (the framework's button keeps `disabled` as a property). */
+  async podeCadastrar(pode: boolean): Promise<void> {
+    await expect(this.cadastrar).toHaveJSProperty('disabled', !pode);
   }
 
   /** The text a select shows for its value. */
@@ -60,6 +66,14 @@ export class TelaVenda {
   async digitar(controle: string, texto: string): Promise<void> {
     await this.campo(controle).click();
     await this.campo(controle).pressSequentially(texto);
+  }
+
+  /** Erases a field as a user does. */
+  async apagar(controle: string): Promise<void> {
+    await this.campo(controle).click();
+    await this.campo(controle).press('Control+A');
+    await this.campo(controle).press('Backspace');
+    await expect(this.campo(controle)).toHaveValue('');
   }
 
   async manual(): Promise<void> {
@@ -100,4 +114,78 @@ export async function preencherProposta(tela: TelaVenda, numero: string, pacote 
 /** The app starts with the device offline (the first screen's checks see no connection). */
 export async function comecarSemRede(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+}
+
+/** The toast showing exactly this text. */
+export function toast(page: Page, texto: string): Locator {
+  return page.locator('ion-toast', { has: page.locator('.toast-message').getByText(texto, { exact: true }) });
+}
+
+/** The events a backend received, each with the handshake of its connection. */
+export async function eventosRecebidos(backend: Gemeo): Promise<(EventoCanal & { token?: string })[]> {
+  const todos = await simulador.eventos(backend);
+  const conexoes = new Map(todos.filter((e) => e.tipo === 'conexao').map((e) => [e.socket, e.auth?.token]));
+  return todos.filter((e) => e.tipo === 'evento').map((e) => ({ ...e, token: conexoes.get(e.socket) }));
+}
+
+/** The four events of one save, as the backend receives them. */
+export const quatroEventos = (empresa: unknown, vendedorId: unknown) => [
+  ['vendas', { data: empresa }],
+  ['vendas', { data: vendedorId }],
+  ['vendas_lateral_status', { data: empresa }],
+  ['vendas_lateral_status', { data: vendedorId }],
+];
+
+/** The sales the backend keeps (`dados.vendas`). */
+export async function vendasGuardadas(backend: Gemeo): Promise<Record<string, unknown>[]> {
+  return ((await simulador.dados(backend))['vendas'] as Record<string, unknown>[] | undefined) ?? [];
+}
+
+interface DadosVenda {
+  pacote: string;
+  cpf: string;
+  proposta: string;
+  /** Chosen when the user has several companies. */
+  empresa?: string;
+  celular?: string;
+}
+
+async function preencherComum(tela: TelaVenda, dados: DadosVenda): Promise<void> {
+  await tela.escolher('midia', 'Indicação');
+  if (dados.empresa) await tela.escolher('empresa', dados.empresa);
+  await tela.escolher('pacote', dados.pacote);
+  await tela.digitar('cpf', dados.cpf);
+  await tela.digitar('assinante', 'Maria das Dores');
+  await tela.digitar('telefoneCelular', dados.celular ?? '11987654321');
+}
+
+async function preencherPagamento(tela: TelaVenda, proposta: string): Promise<void> {
+  await tela.escolher('adesao', 'Cartão de Crédito');
+  await tela.digitar('proposta', proposta);
+  await tela.digitar('valorAdesao', '15');
+  await tela.escolher('mensalidade', 'Boleto');
+  if (tela.gemeo === 'master') await tela.escolher('token', 'Sms');
+  await tela.digitar('valorMensalidade', '89.90');
+}
+
+/** Fills what a quick manual sale needs. */
+export async function preencherVendaRapida(tela: TelaVenda, dados: DadosVenda): Promise<void> {
+  await tela.escolher('escolhaForm', 'Rápido');
+  await preencherComum(tela, dados);
+  await preencherPagamento(tela, dados.proposta);
+}
+
+/** Fills a detailed manual sale of a person in a house; the postal code fills the address. */
+export async function preencherVendaDetalhada(tela: TelaVenda, dados: DadosVenda): Promise<void> {
+  await preencherComum(tela, dados);
+  await tela.digitar('email', 'maria@exemplo.com.br');
+  await tela.escolher('sexo', 'Feminino');
+  await tela.escolher('estadoCivil', 'Solteiro(a)');
+  await tela.digitar('rg', '12.345.678-9');
+  await tela.digitar('dataNascimento', '01021990');
+  await tela.digitar('cep', '01001000');
+  await tela.campo('cep').blur();
+  await expect(tela.campo('bairro')).toHaveValue('Sé');
+  await tela.digitar('numero', '100');
+  await preencherPagamento(tela, dados.proposta);
 }
