@@ -31,12 +31,11 @@ export class TelaVenda {
   }
 
   select(controle: string): Locator {
-    return this.formulario.locator(`ion-select[formcontrolname="${controle}"]`);
+    return this.formulario.locator(`ion-select[name="${controle}"]`);
   }
 
   campo(controle: string): Locator {
-    // the address rows are built from a list and carry the control's name as `name`
-    return this.formulario.locator(`input[formcontrolname="${controle}"], textarea[formcontrolname="${controle}"], input[name="${controle}"]`);
+    return this.formulario.locator(`input[name="${controle}"], textarea[name="${controle}"]`);
   }
 
   get cadastrar(): Locator {

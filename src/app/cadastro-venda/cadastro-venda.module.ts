@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
@@ -27,6 +28,7 @@ import { FormularioCadastroVenda } from './formulario-cadastro-venda';
     HeaderPageModule,
     IonHeader,
     IonContent,
+    NgTemplateOutlet,
     ReactiveFormsModule,
     NgxMaskDirective,
     IonList,
