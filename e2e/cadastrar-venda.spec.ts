@@ -2,6 +2,7 @@ import { abrirComo, claims, esperarTela, expect, test } from './apoio/app';
 import { Requisicao } from './apoio/simulador';
 import {
   TELAS_VENDA,
+  TelaVenda,
   abrirCadastro,
   comecarSemRede,
   pedidos,
@@ -48,6 +49,21 @@ test.describe('cadastro de venda: entrada e primeira carga', () => {
     await tela.escolher('pacote', 'Pré Pago');
     await expect(tela.textoDe('recarga')).toHaveText('Sem Recarga');
     await tela.podeCadastrar(true);
+  });
+
+  test('pacotes recusados: o erro aparece, recargas e empresas não são pedidas; mídia recusada não é avisada', async ({ page, sim }) => {
+    await sim.roteiro({ rota: '/comercial/midia', backend: 'parceiro', erro: 'Falha nas mídias' });
+    await sim.roteiro({ rota: '/comercial/pacotes-app', backend: 'parceiro', erro: 'Falha nos pacotes' });
+    await abrirComo(page, vendedor('parceiro'), TELAS_VENDA.parceiro.caminho);
+    await esperarTela(page, TELAS_VENDA.parceiro.elemento);
+    const tela = new TelaVenda(page, 'parceiro');
+    await expect(toast(page, 'Falha nos pacotes')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect((await sim.requisicoes()).filter((r) => ['/comercial/recargas', '/comercial/subcom'].includes(r.rota ?? ''))).toEqual([]);
+    await tela.escolher('pacote', 'Pré Pago');
+    expect(await tela.select('recarga').locator('ion-select-option').allTextContents()).toEqual(['Sem Recarga']);
   });
 
   test.describe('guarda de entrada', () => {
@@ -97,6 +113,8 @@ test.describe('cadastro de venda: formulário de proposta', () => {
   ] as const) {
     test(`${gemeo}: o pacote acrescenta seus controles depois dos fixos, em ordem`, async ({ page, sim: _ }) => {
       const { tela } = await abrirCadastro(page, gemeo);
+      // chosen before "Pré Pago" hides its row: it stays and is sent
+      await tela.escolher('assinaturadigital', 'Assinatura Digital III');
       let n = 0;
       for (const [pacote, acrescidos] of Object.entries(porPacote)) {
         await preencherProposta(tela, `5550000${n++}`, pacote);
@@ -104,6 +122,7 @@ test.describe('cadastro de venda: formulário de proposta', () => {
         await expect.poll(async () => (await pedidos(gemeo, '/comercial/proposta-venda')).length).toBe(n);
         const corpo = (await pedidos(gemeo, '/comercial/proposta-venda'))[n - 1].corpo as Record<string, unknown>;
         expect(Object.keys(corpo)).toEqual([...FIXOS.filter((k) => gemeo === 'master' || k !== 'token'), ...acrescidos]);
+        expect(corpo['assinaturadigital']).toBe('Assinatura Digital III');
         if (pacote === 'Pré Pago') expect(corpo['recarga']).toBe('SEM RECARGA');
         if (pacote === 'Pós Pago') expect(corpo['bandaLarga']).toBe('SEM INTERNET');
         await tela.podeCadastrar(false);

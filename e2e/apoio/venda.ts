@@ -135,9 +135,10 @@ export const quatroEventos = (empresa: unknown, vendedorId: unknown) => [
   ['vendas_lateral_status', { data: vendedorId }],
 ];
 
-/** The sales the backend keeps (`dados.vendas`). */
+/** The sales that the registration added to the backend's sales (`dados.vendas`). */
 export async function vendasGuardadas(backend: Gemeo): Promise<Record<string, unknown>[]> {
-  return ((await simulador.dados(backend))['vendas'] as Record<string, unknown>[] | undefined) ?? [];
+  const vendas = ((await simulador.dados(backend))['vendas'] as Record<string, unknown>[] | undefined) ?? [];
+  return vendas.filter((v) => String(v['_id']).startsWith('cadastro-'));
 }
 
 interface DadosVenda {

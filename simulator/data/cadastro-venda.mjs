@@ -86,7 +86,7 @@ const TIPO_DA_PROPOSTA = { pre: 'PRÉ PAGO', pos: 'PÓS PAGO', banda: 'BANDA LAR
 /**
  * The `VendaDetalhada` that a received proposal (`tipo` "proposta") or manual
  * sale ("venda") becomes, as the sales lists read it; `_vendedor` is the
- * seller's `_id`.
+ * seller's `_id`, and `_id` tells the registered sales from the fixtures.
  */
 export function vendaDetalhada(tipo, corpo, dados, vendas) {
   const cv = dados.cadastroVenda;
@@ -95,7 +95,7 @@ export function vendaDetalhada(tipo, corpo, dados, vendas) {
   const cpf = manual ? corpo.cpf ?? '' : '';
   const recarga = manual ? corpo.adicional : corpo.recarga;
   return {
-    _id: `${tipo}-${vendas.length + 1}`,
+    _id: `cadastro-${tipo}-${cv.propostas.length + cv.vendasManuais.length}`,
     proposta: corpo.proposta ?? '',
     sincronizada: 'NÃO',
     dia: hoje(),

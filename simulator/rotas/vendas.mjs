@@ -7,14 +7,16 @@ const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backend
 
 /**
  * A received proposal or manual sale: kept as it came and as a sale of the
- * sales lists (`dados.vendas`). A proposal number already used is refused.
+ * sales lists (`dados.vendas`). A proposal number that this backend already
+ * received is refused.
  */
 function registrar(tipo, { dados, corpo }) {
   if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo)) throw falha(400, 'Dados da venda inválidos');
   dados.vendas ??= [];
+  const { propostas, vendasManuais } = dados.cadastroVenda;
   const proposta = typeof corpo.proposta === 'string' ? corpo.proposta : '';
-  if (proposta !== '' && dados.vendas.some((v) => v.proposta === proposta)) throw falha(400, 'Proposta já cadastrada');
-  dados.cadastroVenda[tipo === 'venda' ? 'vendasManuais' : 'propostas'].push(corpo);
+  if (proposta !== '' && [...propostas, ...vendasManuais].some((r) => r.proposta === proposta)) throw falha(400, 'Proposta já cadastrada');
+  (tipo === 'venda' ? vendasManuais : propostas).push(corpo);
   dados.vendas.push(vendaDetalhada(tipo, corpo, dados, dados.vendas));
   return { ok: true };
 }
