@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideNgxMask } from 'ngx-mask';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { CadastroVendaModule } from '../../../app/cadastro-venda/cadastro-venda.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { CadastrarVendaPage } from './cadastrar-venda';
 
@@ -9,6 +10,7 @@ export { CadastrarVendaPage } from './cadastrar-venda';
 
 @NgModule({
   declarations: [CadastrarVendaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(CadastrarVendaPage))],
+  imports: [CadastroVendaModule, RouterModule.forChild(rotaDaTela(CadastrarVendaPage))],
+  providers: [provideNgxMask()],
 })
 export class CadastrarVendaPageModule {}

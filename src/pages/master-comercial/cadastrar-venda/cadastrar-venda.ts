@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { CadastroVenda, guardaCadastroVenda } from '../../../app/cadastro-venda/cadastro-venda';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { ComercialProvider } from '../../../providers/comercial/comercial';
 
+/** Sale registration of the main company: `OrigemVenda` is `{acao, id}` and the interview is required. */
 @Component({
   selector: 'page-cadastrar-venda',
-  template: `
-    <ion-header><page-header header="Cadastrar Venda"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: 'cadastrar-venda.html',
   standalone: false,
 })
-export class CadastrarVendaPage extends Tela {
-  static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR', 'SUPERVISOR COMERCIAL'], chave: 'venda', credenciado: 'master', internet: true };
+export class CadastrarVendaPage extends CadastroVenda {
+  static override guarda: CadeiaGuarda = guardaCadastroVenda('master');
+
+  constructor() {
+    super({ credenciado: 'master', servico: ComercialProvider, origem: 'acao', entrevistaObrigatoria: true });
+  }
 }

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideNgxMask } from 'ngx-mask';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { CadastroVendaModule } from '../../../app/cadastro-venda/cadastro-venda.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { CadastrarVendaParceiroPage } from './cadastrar-venda-parceiro';
 
@@ -9,6 +10,7 @@ export { CadastrarVendaParceiroPage } from './cadastrar-venda-parceiro';
 
 @NgModule({
   declarations: [CadastrarVendaParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(CadastrarVendaParceiroPage))],
+  imports: [CadastroVendaModule, RouterModule.forChild(rotaDaTela(CadastrarVendaParceiroPage))],
+  providers: [provideNgxMask()],
 })
 export class CadastrarVendaParceiroPageModule {}

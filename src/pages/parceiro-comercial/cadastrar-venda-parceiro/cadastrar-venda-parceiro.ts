@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { CadastroVenda, guardaCadastroVenda } from '../../../app/cadastro-venda/cadastro-venda';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
+/** Sale registration of a partner company: `OrigemVenda` is `{id}`, the interview, without validator. */
 @Component({
   selector: 'page-cadastrar-venda-parceiro',
-  template: `
-    <ion-header><page-header header="Cadastrar Venda"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: 'cadastrar-venda-parceiro.html',
   standalone: false,
 })
-export class CadastrarVendaParceiroPage extends Tela {
-  static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR', 'SUPERVISOR COMERCIAL'], chave: 'venda', credenciado: 'parceiro', internet: true };
+export class CadastrarVendaParceiroPage extends CadastroVenda {
+  static override guarda: CadeiaGuarda = guardaCadastroVenda('parceiro');
+
+  constructor() {
+    super({ credenciado: 'parceiro', servico: ComercialParceiroProvider, origem: 'id', entrevistaObrigatoria: false });
+  }
 }
