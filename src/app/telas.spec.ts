@@ -35,5 +35,5 @@ describe('tabela de telas', () => {
     expect(seletor(modulo[nome])).toBe(elemento(nome));
     expect(elemento(nome)).toBe('page-' + segmento(nome));
     expect(segmento(nome)).toMatch(/^[a-z]+(-[a-z]+)*$/);
-  });
+  }, 30_000); // the first import brings the whole screen framework into jsdom
 });

@@ -52,7 +52,8 @@ describe('requisições contra o simulador', () => {
     armazenamento.gravar('token', token);
     const c = TestBed.inject(CompartilhadoProvider);
     for (const [data, empresa] of [['2024-03', 'A/B C'], ['2024-03', 'Empresa São João'], ['a.b-c', 'x']]) {
-      await firstValueFrom(c.constelacaoMaster({ data, empresa }));
+      // unknown companies are refused by the backend; what matters here is what reached it
+      await firstValueFrom(c.constelacaoMaster({ data, empresa })).catch(() => undefined);
     }
     expect((await doToken(token)).map((r) => r.segmentos)).toEqual([
       ['constelacao', '2024-03', 'A/B C'],
