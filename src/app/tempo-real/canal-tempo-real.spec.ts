@@ -42,10 +42,15 @@ describe('canal de tempo real', () => {
     const eventos = await ate(() => eventosDo(token), (l) => l.filter((e) => e.tipo === 'evento').length === 2);
     canal.sair();
     expect(eventos.every((e) => e.backend === 'parceiro' && e.autenticado)).toBe(true);
-    expect(eventos.filter((e) => e.tipo === 'evento').map((e) => [e.evento, e.payload])).toEqual([
-      ['vendas', { data: 'emp-1' }],
-      ['vendas_lateral_status', { data: 'u-9' }],
-    ]);
+    // two connections: each event arrives, in no fixed order between them
+    const emitidos = eventos.filter((e) => e.tipo === 'evento').map((e) => [e.evento, e.payload]);
+    expect(emitidos).toHaveLength(2);
+    expect(emitidos).toEqual(
+      expect.arrayContaining([
+        ['vendas', { data: 'emp-1' }],
+        ['vendas_lateral_status', { data: 'u-9' }],
+      ]),
+    );
     const porConexao = new Set(eventos.filter((e) => e.tipo === 'evento').map((e) => e.socket));
     expect(porConexao.size).toBe(2);
     const fim = await ate(() => eventosDo(token), (l) => l.filter((e) => e.tipo === 'desconexao').length === 2);
