@@ -196,7 +196,7 @@ test.describe('minhas vendas abertas', () => {
 
     const token = await tokenDemo('master', '1001');
     await chamarBackend('master', 'POST', '/comercial/venda', token, {
-      proposta: '2026122600999', cpf: '813.570.462-35', assinante: 'Renata Albuquerque Dias', status: 'PENDENTE',
+      proposta: '2026122600999', vendedor: 'm1001', cpf: '813.570.462-35', assinante: 'Renata Albuquerque Dias',
     });
     await puxarParaAtualizar(page, tela.elemento);
     await expect(vendas).toHaveCount(5);
