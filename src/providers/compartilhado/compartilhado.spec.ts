@@ -1,10 +1,11 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
+import { PadraoRequisicao } from '../../app/componentes/padrao-requisicao';
 import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
 import { Rede } from '../../app/dispositivo/rede.service';
 import { executarCadeia, CadeiaGuarda } from '../../app/navegacao/guarda';
@@ -170,6 +171,20 @@ describe('handleError', () => {
     expect(carregamentos.visiveis()).toEqual([]);
     c.fecharLoading();
     expect(carregamentos.criados.length).toBe(1);
+  });
+});
+
+describe('pedido que não escolhe backend', () => {
+  it('alterarSenha com "MASTER" falha na hora e o padrão de requisição não deixa overlay', async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const { c, carregamentos, toasts } = montar();
+    const padrao = TestBed.inject(PadraoRequisicao);
+    const recebido = vi.fn();
+    padrao.carregar(() => c.alterarSenha('MASTER', { idIcare: '123456', senha: 'a', novaSenha: 'b', novaSenhaConf: 'b' }), recebido);
+    await esvaziar();
+    expect(recebido).not.toHaveBeenCalled();
+    expect(carregamentos.visiveis()).toEqual([]);
+    expect(toasts.criados.length).toBe(1);
   });
 });
 
