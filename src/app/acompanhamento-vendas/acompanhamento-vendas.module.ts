@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPageModule } from '../../pages/header/header.module';
 import { CartaoRegistroModule } from '../componentes/cartao-registro/cartao-registro.module';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonText } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { CamposAcessoModule } from './campos-acesso.module';

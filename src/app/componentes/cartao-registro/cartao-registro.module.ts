@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { CartaoRegistroComponent } from './cartao-registro';
 

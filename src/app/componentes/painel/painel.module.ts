@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 import { HeaderPageModule } from '../../../pages/header/header.module';
 
