@@ -1,7 +1,12 @@
-import { CDPSession, Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
-import { abrirComo, claims, esperarTela } from './app';
+import { abrirComo, claims, esperarTela, telaVisivel } from './app';
 import { BASE, simulador } from './simulador';
+
+export { alertaSemInternet, ficarOffline as ficarSemInternet, puxarParaAtualizar } from './app';
+
+/** The visible page of a screen. */
+export const pagina = telaVisivel;
 
 export type Credenciado = 'master' | 'parceiro';
 
@@ -26,11 +31,6 @@ export async function abrirTela(page: Page, tela: TelaAcompanhamento, extra: Rec
   return token;
 }
 
-/** The visible page of a screen. */
-export function pagina(page: Page, elemento: string): Locator {
-  return page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last();
-}
-
 /** The text of each line of a card, blanks collapsed. */
 export async function linhasDoCartao(cartao: Locator): Promise<string[]> {
   const textos = await cartao.locator('.card-conteudo .linha').allTextContents();
@@ -46,32 +46,6 @@ export function tituloDoCartao(cartao: Locator): Locator {
   return cartao.locator('.titulo-cartao');
 }
 
-/** Pulls the content down with the finger, as a user does to refresh a list. */
-export async function puxarParaAtualizar(page: Page, elemento: string): Promise<void> {
-  const conteudo = pagina(page, elemento).locator('ion-content');
-  // a refresher still closing from the last pull does not start another
-  await expect(conteudo.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-  const caixa = (await conteudo.boundingBox())!;
-  const x = Math.round(caixa.x + caixa.width / 2);
-  const y = Math.round(caixa.y + 30);
-  const toque = await sessaoDeToque(page);
-  const tocar = (type: string, dy?: number) =>
-    toque.send('Input.dispatchTouchEvent', { type, touchPoints: dy === undefined ? [] : [{ x, y: y + dy }] });
-  await tocar('touchStart', 0);
-  for (let dy = 10; dy <= 300; dy += 10) {
-    await tocar('touchMove', dy);
-    await page.waitForTimeout(16);
-  }
-  await tocar('touchEnd');
-}
-
-// One devtools session per page, kept open: closing one resets the browser's emulated offline mode.
-const sessoes = new WeakMap<Page, Promise<CDPSession>>();
-function sessaoDeToque(page: Page): Promise<CDPSession> {
-  if (!sessoes.has(page)) sessoes.set(page, page.context().newCDPSession(page));
-  return sessoes.get(page)!;
-}
-
 /** A token of a demo user, straight from the simulator. */
 export const tokenDemo = (backend: Credenciado, login: string) => simulador.token(backend, login);
 
@@ -84,18 +58,6 @@ export async function chamarBackend(backend: Credenciado, verbo: string, caminho
   });
   expect(r.ok, `${verbo} ${caminho} -> ${r.status}`).toBe(true);
   return r;
-}
-
-/** The "Sem Internet" alert of the connectivity check. */
-export function alertaSemInternet(page: Page): Locator {
-  return page.locator('ion-alert', { hasText: 'Sem Internet' });
-}
-
-/** Goes offline and dismisses the alert that the app shows when the connection drops. */
-export async function ficarSemInternet(page: Page): Promise<void> {
-  await page.context().setOffline(true);
-  await alertaSemInternet(page).getByRole('button', { name: 'Continuar sem internet' }).click();
-  await expect(alertaSemInternet(page)).toHaveCount(0);
 }
 
 /**

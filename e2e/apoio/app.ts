@@ -1,4 +1,4 @@
-import { Page, expect, test as base } from '@playwright/test';
+import { CDPSession, Locator, Page, expect, test as base } from '@playwright/test';
 
 import { simulador } from './simulador';
 
@@ -51,6 +51,58 @@ export function tokenGuardado(page: Page): Promise<string | null> {
 /** The visible toasts' texts. */
 export function toasts(page: Page) {
   return page.locator('ion-toast');
+}
+
+/** The visible page: of a screen by its element name, or whatever screen is shown. */
+export function telaVisivel(page: Page, elemento = ''): Locator {
+  return page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last();
+}
+
+// One devtools session per page, kept open: detaching a session brings an
+// offline browser back online.
+const sessoes = new WeakMap<Page, Promise<CDPSession>>();
+function sessaoDeToque(page: Page): Promise<CDPSession> {
+  if (!sessoes.has(page)) sessoes.set(page, page.context().newCDPSession(page));
+  return sessoes.get(page)!;
+}
+
+/** Drags the visible screen's content down from its top, as a finger pulls to refresh. */
+export async function puxarParaAtualizar(page: Page, elemento = ''): Promise<void> {
+  // a loading overlay still fading out would take the touches, and a refresher
+  // still closing from the last pull does not start another
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const conteudo = telaVisivel(page, elemento).locator('ion-content');
+  await expect(conteudo.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  const caixa = await conteudo.boundingBox();
+  if (!caixa) throw new Error('conteúdo da tela não visível');
+  const x = Math.round(caixa.x + caixa.width / 2);
+  const y = Math.round(caixa.y + 20);
+  const toque = await sessaoDeToque(page);
+  const tocar = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
+    toque.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
+  await tocar('touchStart');
+  for (let dy = 15; dy <= 300; dy += 15) {
+    await tocar('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await tocar('touchEnd');
+}
+
+/** The "Sem Internet" alert of the connectivity check. */
+export function alertaSemInternet(page: Page): Locator {
+  return page.locator('ion-alert', { hasText: 'Sem Internet' });
+}
+
+/** Dismisses the no-internet alert. */
+export async function fecharAlertaSemInternet(page: Page): Promise<void> {
+  await alertaSemInternet(page).getByRole('button', { name: 'Continuar sem internet' }).click();
+  await expect(alertaSemInternet(page)).toHaveCount(0);
+}
+
+/** Goes offline and closes the no-internet alert that the disconnection itself raises. */
+export async function ficarOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await fecharAlertaSemInternet(page);
 }
 
 export const test = base.extend<{ sim: typeof simulador }>({

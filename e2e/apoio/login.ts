@@ -1,9 +1,11 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { telaVisivel } from './app';
+
+export { fecharAlertaSemInternet as fecharSemInternet } from './app';
+
 /** The visible page of this screen (a screen below a pushed one stays in the page, hidden). */
-export function naTela(page: Page, elemento: string): Locator {
-  return page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last();
-}
+export const naTela = telaVisivel;
 
 /** The native button of an `ion-button`, whose disabled state the user meets. */
 export function botao(tela: Locator, texto: string): Locator {
@@ -29,13 +31,6 @@ export async function escolher(page: Page, tela: Locator, controle: string, opca
 /** A toast now shown with this text. */
 export function toast(page: Page, texto: string): Locator {
   return page.locator('ion-toast .toast-message', { hasText: texto });
-}
-
-/** Closes the no-internet alert that a disconnect brings up. */
-export async function fecharSemInternet(page: Page): Promise<void> {
-  const alerta = page.locator('ion-alert', { hasText: 'Sem Internet' });
-  await alerta.locator('button', { hasText: 'Continuar sem internet' }).click();
-  await expect(alerta).toHaveCount(0);
 }
 
 /** Case of a validator table: one control's value on top of a valid form, and whether the button is enabled. */

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Locator, Page } from '@playwright/test';
 
+export { ficarOffline } from './app';
+
 const exato = (texto: string) => new RegExp(`^\\s*${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 
 /** A button of the tab bar by its title ("ESTQ", "COM", ...). */
@@ -38,13 +40,6 @@ export async function tocar(page: Page, alvo: Locator): Promise<void> {
 /** The alert now shown (the no-internet alert, for instance). */
 export function alerta(page: Page): Locator {
   return page.locator('ion-alert');
-}
-
-/** Goes offline and closes the no-internet alert that the disconnection itself raises. */
-export async function ficarOffline(page: Page): Promise<void> {
-  await page.context().setOffline(true);
-  await alerta(page).getByRole('button', { name: 'Continuar sem internet' }).click();
-  await alerta(page).waitFor({ state: 'detached' });
 }
 
 // where scripts/e2e.mjs builds the app that the test server serves

@@ -6,29 +6,14 @@ import { CompartilhadoProvider } from '../../providers/compartilhado/compartilha
 import { ComercialProvider } from '../../providers/comercial/comercial';
 import { LoginProvider } from '../../providers/login/login';
 import { configurarContraSimulador } from '../../testes/ambiente';
+import { requisicoes, tokenUnico as tokenDoSimulador } from '../../testes/registro-simulador';
 import { controle } from '../../testes/simulador';
 import { ClienteRest, montarUrl } from './cliente-rest';
 import { TEXTO_PARAMETRO_INVALIDO } from './erros';
 
-interface Requisicao {
-  backend: string;
-  verbo: string;
-  url: string;
-  segmentos: string[];
-  token: string | null;
-  corpoTexto: string | null;
-}
-
-let seq = 0;
 /** A token unique to the test, so the shared request log can be filtered by it. */
-async function tokenUnico(credenciado = 'master') {
-  const { token } = await controle<{ token: string }>('POST', '/tokens', {
-    claims: { _id: `rest-${Date.now()}-${++seq}`, usuarioCredenciado: credenciado, usuarioRole: [] },
-  });
-  return token;
-}
-const doToken = async (token: string) =>
-  (await controle<Requisicao[]>('GET', '/requisicoes')).filter((r) => r.token === token);
+const tokenUnico = (credenciado = 'master') => tokenDoSimulador({ usuarioCredenciado: credenciado, usuarioRole: [] });
+const doToken = (token: string) => requisicoes((r) => r.token === token);
 
 describe('montarUrl', () => {
   it.each<[unknown[], boolean, string | null]>([
@@ -87,7 +72,7 @@ describe('requisições contra o simulador', () => {
 
     expect((await doToken(primeiro)).length).toBe(1);
     expect((await doToken(segundo)).length).toBe(1);
-    const todas = await controle<Requisicao[]>('GET', '/requisicoes');
+    const todas = await requisicoes();
     const login = todas.filter((r) => r.url === '/login/app' && r.backend === 'parceiro').at(-1)!;
     const cep = todas.filter((r) => r.backend === 'cep').at(-1)!;
     expect(login.token).toBeNull();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { configurarContraSimulador } from '../../testes/ambiente';
+import { tokenUnico } from '../../testes/registro-simulador';
 import { controle } from '../../testes/simulador';
 import { CanaisTempoReal } from './canal-tempo-real';
 
@@ -17,19 +18,10 @@ interface Evento {
 const eventosDo = async (token: string) =>
   (await controle<Evento[]>('GET', '/eventos')).filter((e) => e.auth?.token === token);
 
-async function ate<T>(obter: () => Promise<T>, pronto: (v: T) => boolean): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = await obter();
-    if (pronto(v)) return v;
-    await new Promise((r) => setTimeout(r, 30));
-  }
-  return obter();
-}
-
 describe('canal de tempo real', () => {
   it('abre ao entrar com o token no handshake, fecha ao sair, reabre ao voltar e emite { data }', async () => {
     const { armazenamento } = configurarContraSimulador();
-    const { token } = await controle<{ token: string }>('POST', '/tokens', { claims: { _id: `canal-${Date.now()}` } });
+    const token = await tokenUnico({ _id: 'canal' });
     armazenamento.gravar('token', token);
     const canal = TestBed.inject(CanaisTempoReal).criar('parceiro');
 
@@ -39,7 +31,8 @@ describe('canal de tempo real', () => {
     canal.entrar();
     canal.emitir('vendas_lateral_status', 'u-9');
 
-    const eventos = await ate(() => eventosDo(token), (l) => l.filter((e) => e.tipo === 'evento').length === 2);
+    await expect.poll(async () => (await eventosDo(token)).filter((e) => e.tipo === 'evento').length).toBe(2);
+    const eventos = await eventosDo(token);
     canal.sair();
     expect(eventos.every((e) => e.backend === 'parceiro' && e.autenticado)).toBe(true);
     // two connections: each event arrives, in no fixed order between them
@@ -53,13 +46,14 @@ describe('canal de tempo real', () => {
     );
     const porConexao = new Set(eventos.filter((e) => e.tipo === 'evento').map((e) => e.socket));
     expect(porConexao.size).toBe(2);
-    const fim = await ate(() => eventosDo(token), (l) => l.filter((e) => e.tipo === 'desconexao').length === 2);
+    await expect.poll(async () => (await eventosDo(token)).filter((e) => e.tipo === 'desconexao').length).toBe(2);
+    const fim = await eventosDo(token);
     expect(fim.filter((e) => e.tipo === 'conexao').length).toBe(2);
   });
 
   it('um canal que nunca entrou não abre conexão', async () => {
     const { armazenamento } = configurarContraSimulador();
-    const { token } = await controle<{ token: string }>('POST', '/tokens', { claims: { _id: `canal-mudo-${Date.now()}` } });
+    const token = await tokenUnico({ _id: 'canal-mudo' });
     armazenamento.gravar('token', token);
     const canal = TestBed.inject(CanaisTempoReal).criar('master');
     canal.sair();

@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MeioMemoria } from '../../../testes/ambiente';
+import { tokenSemAssinatura } from '../../../testes/token';
 import { Armazenamento } from '../../dispositivo/armazenamento.service';
 import { registrarIcones } from '../../icones';
 import { Credenciado } from '../../sessao/acesso';
@@ -12,15 +13,8 @@ import { Painel } from './painel';
 // the header's icons, as the app registers them at start-up
 registrarIcones();
 
-/** A token carrying these claims, as the backend signs it (the app never checks the signature). */
-export function tokenCom(claims: Record<string, unknown>): string {
-  const base64url = (texto: string) =>
-    btoa(String.fromCharCode(...new TextEncoder().encode(texto)))
-      .replace(/\+/g, '-')
-      .replace(/\//g, '_')
-      .replace(/=+$/, '');
-  return [base64url('{"alg":"HS256","typ":"JWT"}'), base64url(JSON.stringify(claims)), 'assinatura'].join('.');
-}
+/** A token carrying these claims (the app never checks the signature). */
+export const tokenCom = tokenSemAssinatura;
 
 /** The claims of a user of this company kind, job role and keys. */
 export function usuario(credenciado: Credenciado, cargo: string, chaves: readonly string[]): Record<string, unknown> {
