@@ -6,12 +6,13 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 
-import { CompartilhadoProvider } from '../providers/compartilhado/compartilhado';
-import { Armazenamento } from './dispositivo/armazenamento.service';
 import { Rede } from './dispositivo/rede.service';
 import { PrimeiraTela, escolherPrimeiraTela } from './inicio';
+import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
+import { Sessao } from './sessao/sessao.service';
+import { Avisos } from './sobreposicoes/avisos.service';
 
 @Component({
   selector: 'page-app',
@@ -21,7 +22,6 @@ import { segmento } from './navegacao/segmento';
 export class MyApp {
   rootPage: PrimeiraTela;
 
-  private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly router = inject(Router);
   private readonly navegacao = inject(Navegacao);
   private readonly location = inject(Location);
@@ -29,15 +29,17 @@ export class MyApp {
   constructor() {
     const platform = inject(Platform);
     const rede = inject(Rede);
+    const avisos = inject(Avisos);
+    const checagens = inject(Checagens);
 
     platform.ready().then(() => this.plataformaPronta());
 
     document.documentElement.lang = 'pt-br';
 
-    rede.conectou.subscribe(() => this.compartilhado.alert?.fechar());
-    rede.desconectou.subscribe(() => this.compartilhado.checarInternet());
+    rede.conectou.subscribe(() => avisos.fecharAlertaSemInternet());
+    rede.desconectou.subscribe(() => checagens.checarInternet());
 
-    this.rootPage = escolherPrimeiraTela(inject(Armazenamento));
+    this.rootPage = escolherPrimeiraTela(inject(Sessao));
     this.abrirPrimeiraTela();
   }
 

@@ -4,6 +4,7 @@ import { MeioMemoria } from '../testes/ambiente';
 import { tokenSemAssinatura } from '../testes/token';
 import { Armazenamento } from './dispositivo/armazenamento.service';
 import { escolherPrimeiraTela } from './inicio';
+import { Sessao } from './sessao/sessao.service';
 
 describe('primeira tela pelo token guardado', () => {
   it.each<[string, string | null, string, boolean]>([
@@ -23,7 +24,7 @@ describe('primeira tela pelo token guardado', () => {
     armazenamento.usarMeio(meio);
     await armazenamento.carregar();
 
-    expect(escolherPrimeiraTela(armazenamento)).toBe(tela);
+    expect(escolherPrimeiraTela(TestBed.inject(Sessao))).toBe(tela);
     expect(meio.valores.has('token')).toBe(token !== null && !removido);
     expect(meio.valores.get('outra')).toBe('fica');
   });

@@ -4,15 +4,15 @@
  * that name is needed. Address segment and element name follow from the
  * name (see navegacao/segmento.ts).
  */
-export interface EntradaTela {
-  nome: string;
+export interface EntradaTela<N extends string = string> {
+  nome: N;
   diretorio: string;
   /** The module's export name when it is not the screen's name followed by "Module". */
   modulo?: string;
   carregar: () => Promise<Record<string, unknown>>;
 }
 
-export const TELAS: readonly EntradaTela[] = [
+const TABELA = [
   { nome: 'CriarSenhaPage', diretorio: 'criar-senha', carregar: () => import('../pages/criar-senha/criar-senha.module') },
   { nome: 'FaturaPage', diretorio: 'fatura', carregar: () => import('../pages/fatura/fatura.module') },
   { nome: 'HeaderPage', diretorio: 'header', modulo: 'HeaderPageRotaModule', carregar: () => import('../pages/header/header.module') },
@@ -120,4 +120,9 @@ export const TELAS: readonly EntradaTela[] = [
   { nome: 'ModalTecnicoParceiroPage', diretorio: 'parceiro-operacional', carregar: () => import('../pages/parceiro-operacional/rota-dia-tecnico-parceiro/modal-tecnico-parceiro/modal-tecnico-parceiro.module') },
   { nome: 'RotaOperacionalParceiroPage', diretorio: 'parceiro-operacional', carregar: () => import('../pages/parceiro-operacional/rota-operacional-parceiro/rota-operacional-parceiro.module') },
   { nome: 'ResultadoRotaOperacionalParceiroPage', diretorio: 'parceiro-operacional', carregar: () => import('../pages/parceiro-operacional/rota-operacional-parceiro/resultado-rota-operacional-parceiro/resultado-rota-operacional-parceiro.module') },
-];
+] as const satisfies readonly EntradaTela[];
+
+/** The name of a screen of the table: a misspelt name does not compile. */
+export type NomeTela = (typeof TABELA)[number]['nome'];
+
+export const TELAS: readonly EntradaTela<NomeTela>[] = TABELA;

@@ -9,6 +9,14 @@ export interface SobrepostoFalso {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   remove(): void;
+  onDidDismiss(): Promise<unknown>;
+  /** Taps the button of this text, as the framework does: its handler, then the overlay closes. */
+  tocar(texto: string): void;
+}
+
+interface BotaoFalso {
+  text?: string;
+  handler?: () => unknown;
 }
 
 /**
@@ -21,14 +29,23 @@ export class ControladorFalso {
   private pendentes: (() => void)[] = [];
 
   create = vi.fn((opcoes: Record<string, unknown>) => {
+    let fechou: (v: unknown) => void = () => undefined;
+    const fechamento = new Promise((ok) => (fechou = ok));
     const el: SobrepostoFalso = {
       opcoes,
       apresentado: false,
       fechado: false,
       removido: false,
       present: async () => void (el.apresentado = true),
-      dismiss: async () => ((el.fechado = true), true),
+      dismiss: async () => ((el.fechado = true), fechou(undefined), true),
       remove: () => void (el.removido = true),
+      onDidDismiss: () => fechamento,
+      tocar: (texto) => {
+        const botao = ((opcoes['buttons'] ?? []) as BotaoFalso[]).find((b) => b.text === texto);
+        if (!botao) throw new Error(`sem o botão "${texto}"`);
+        botao.handler?.();
+        void el.dismiss();
+      },
     };
     this.criados.push(el);
     if (!this.segurar) return Promise.resolve(el);

@@ -1,6 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { decodificarToken } from '../app/sessao/acesso';
 import { nomesEmpresasOperacional } from '../providers/operacional/operacional.modelos';
 import { requisicoes, tokenUnico, unico } from './registro-simulador';
 import { controle, enderecosSimulador } from './simulador';
@@ -227,7 +226,7 @@ describe('simulador: falhas roteirizadas e tokens', () => {
   it('um token emitido com "TÉCNICO" decodifica para exatamente "TÉCNICO"', async () => {
     const { token } = await controle<{ token: string }>('POST', '/tokens', { claims: { usuarioCargo: 'TÉCNICO', usuarioNomeAbrev: 'João Batista' } });
     expect(jwtDecode<{ usuarioCargo: string }>(token).usuarioCargo).toBe('TÉCNICO');
-    expect(decodificarToken(token)).toMatchObject({ usuarioCargo: 'TÉCNICO', usuarioNomeAbrev: 'João Batista' });
+    expect(jwtDecode(token)).toMatchObject({ usuarioCargo: 'TÉCNICO', usuarioNomeAbrev: 'João Batista' });
   });
 
   it('um pedido sem token válido recebe "Token inválido"', async () => {

@@ -3,15 +3,18 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { CHAVE_TOKEN } from '../sessao/chave-token';
+
 /** Where the values live between runs. */
 export interface MeioPersistente {
   lerTudo(): Promise<Map<string, string>>;
-  /** Throws when the device refuses the write. */
-  gravar(chave: string, valor: string): void;
-  remover(chave: string): void;
+  /**
+   * Throws at once when the device refuses the write; a device that answers
+   * later returns a promise that fails when it refuses.
+   */
+  gravar(chave: string, valor: string): void | Promise<void>;
+  remover(chave: string): void | Promise<void>;
 }
-
-const CHAVE_TOKEN = 'token';
 
 /**
  * Web build: the same localStorage entries that Capacitor Preferences keeps
@@ -59,18 +62,14 @@ export class MeioNativo implements MeioPersistente {
     return valores;
   }
 
-  gravar(chave: string, valor: string): void {
-    const escrita =
-      chave === CHAVE_TOKEN
-        ? SecureStorage.set(CHAVE_TOKEN, valor, false, false)
-        : Preferences.set({ key: chave, value: valor });
-    escrita.catch(() => console.error(`Falha ao gravar "${chave}" no aparelho`));
+  async gravar(chave: string, valor: string): Promise<void> {
+    if (chave === CHAVE_TOKEN) await SecureStorage.set(CHAVE_TOKEN, valor, false, false);
+    else await Preferences.set({ key: chave, value: valor });
   }
 
-  remover(chave: string): void {
-    const remocao =
-      chave === CHAVE_TOKEN ? SecureStorage.remove(CHAVE_TOKEN, false) : Preferences.remove({ key: chave });
-    remocao.catch(() => console.error(`Falha ao remover "${chave}" do aparelho`));
+  async remover(chave: string): Promise<void> {
+    if (chave === CHAVE_TOKEN) await SecureStorage.remove(CHAVE_TOKEN, false);
+    else await Preferences.remove({ key: chave });
   }
 }
 
@@ -96,10 +95,29 @@ export class Armazenamento {
     return this.espelho.get(chave) ?? null;
   }
 
-  /** Stores the value; false when the device refused it (nothing changes then). */
+  /**
+   * Stores the value without waiting for the device: false when it refused
+   * at once (nothing changes then); a later refusal is only logged.
+   */
   gravar(chave: string, valor: string): boolean {
+    let escrita: void | Promise<void>;
     try {
-      this.meio.gravar(chave, valor);
+      escrita = this.meio.gravar(chave, valor);
+    } catch {
+      return false;
+    }
+    this.espelho.set(chave, valor);
+    escrita?.catch(() => console.error(`Falha ao gravar "${chave}" no aparelho`));
+    return true;
+  }
+
+  /**
+   * Stores the value once the device has kept it: true then, false when it
+   * refused (the value in memory stays as it was).
+   */
+  async gravarConfirmado(chave: string, valor: string): Promise<boolean> {
+    try {
+      await this.meio.gravar(chave, valor);
     } catch {
       return false;
     }
@@ -110,10 +128,21 @@ export class Armazenamento {
   remover(chave: string): void {
     this.espelho.delete(chave);
     try {
-      this.meio.remover(chave);
+      this.meio.remover(chave)?.catch(() => console.error(`Falha ao remover "${chave}" do aparelho`));
     } catch {
       // the mirror is already clean; the next start reads what the device kept
     }
+  }
+
+  /** Removes the value once the device has done so; false when it refused (the value stays). */
+  async removerConfirmado(chave: string): Promise<boolean> {
+    try {
+      await this.meio.remover(chave);
+    } catch {
+      return false;
+    }
+    this.espelho.delete(chave);
+    return true;
   }
 
   chaves(): string[] {

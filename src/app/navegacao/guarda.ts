@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
-import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { Credenciado } from '../sessao/acesso';
+import { Avisos } from '../sobreposicoes/avisos.service';
 import { prefixoDaPilha } from './abas';
+import { Checagens } from './checagens.service';
 import { Navegacao } from './navegacao.service';
 
 /**
@@ -18,8 +19,11 @@ export interface CadeiaGuarda {
   internet?: boolean;
 }
 
+/** The four checks a chain runs (the shared service offers them under the same names). */
+export type ChecagensDaCadeia = Pick<Checagens, 'checarCargo' | 'checarToken' | 'checarCredenciado' | 'checarInternet'>;
+
 /** Runs a guard chain; true when every check of it passes. */
-export function executarCadeia(cadeia: CadeiaGuarda | undefined, c: CompartilhadoProvider): boolean {
+export function executarCadeia(cadeia: CadeiaGuarda | undefined, c: ChecagensDaCadeia): boolean {
   if (!cadeia) return true;
   if (cadeia.cargos && !c.checarCargo(cadeia.cargos)) return false;
   if (cadeia.chave !== undefined && !c.checarToken(cadeia.chave)) return false;
@@ -42,7 +46,8 @@ export interface DescricaoTela {
  */
 export const guardaTela: CanActivateFn = (rota, estado) => {
   const navegacao = inject(Navegacao);
-  const compartilhado = inject(CompartilhadoProvider);
+  const checagens = inject(Checagens);
+  const avisos = inject(Avisos);
   const router = inject(Router);
   const url = estado.url.split(/[?#]/)[0];
 
@@ -53,7 +58,8 @@ export const guardaTela: CanActivateFn = (rota, estado) => {
     // opened by its address without what it needs: the root of its tab instead
     return router.parseUrl(prefixoDaPilha(url) || '/');
   }
-  if (executarCadeia(tela.guarda, compartilhado)) return true;
-  compartilhado.fecharLoading();
+  if (executarCadeia(tela.guarda, checagens)) return true;
+  // an overlay left open for this screen by the one that pushed it
+  avisos.fecharLoading();
   return false;
 };

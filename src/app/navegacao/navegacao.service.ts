@@ -3,6 +3,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Ro
 import { filter, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import type { NomeTela } from '../telas';
 import { prefixoDaPilha } from './abas';
 import { segmento } from './segmento';
 
@@ -20,21 +21,21 @@ export class Navegacao {
   private readonly naPilha = new Map<string, number>();
 
   /** Pushes a screen onto the current stack. */
-  empurrar(nome: string, parametros?: Parametros): Promise<boolean> {
+  empurrar(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
     return this.quandoLivre(() =>
       this.nav.navigateForward(`${this.prefixoAtual()}/${segmento(nome)}`, { state: { parametros } }),
     );
   }
 
   /** Makes a screen the root of the current stack (the current tab's inside a shell). */
-  raizPilha(nome: string, parametros?: Parametros): Promise<boolean> {
+  raizPilha(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
     return this.quandoLivre(() =>
       this.nav.navigateRoot(`${this.prefixoAtual()}/${segmento(nome)}`, { state: { parametros } }),
     );
   }
 
   /** Makes a screen the only screen of the application's root stack. */
-  raizAplicacao(nome: string, parametros?: Parametros): Promise<boolean> {
+  raizAplicacao(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
     return this.quandoLivre(() =>
       this.nav.navigateRoot(`/${segmento(nome)}`, { state: { parametros }, replaceUrl: true }),
     );

@@ -1,9 +1,9 @@
 import { Route, Routes } from '@angular/router';
 
-import { EntradaTela, TELAS } from '../telas';
+import { EntradaTela, NomeTela, TELAS } from '../telas';
 import { segmento } from './segmento';
 
-const CASCAS = ['MasterTabsPage', 'ParceiroTabsPage'];
+const CASCAS: readonly NomeTela[] = ['MasterTabsPage', 'ParceiroTabsPage'];
 
 function rotaPreguicosa(entrada: EntradaTela): Route {
   return {
@@ -18,7 +18,7 @@ export function rotasRaiz(): Routes {
 }
 
 /** A tab's stack: its root screen first, then every screen that can be pushed onto it. */
-export function rotasDaAba(raiz: string): Routes {
+export function rotasDaAba(raiz: NomeTela): Routes {
   return [
     { path: '', pathMatch: 'full', redirectTo: segmento(raiz) },
     ...TELAS.filter((e) => !CASCAS.includes(e.nome)).map(rotaPreguicosa),

@@ -3,8 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { ORVA_CEP, ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
-import { Armazenamento } from '../dispositivo/armazenamento.service';
-import { credenciadoDe, decodificarToken } from '../sessao/acesso';
+import { Sessao } from '../sessao/sessao.service';
 import { TEXTO_PARAMETRO_INVALIDO, TEXTO_SEM_BACKEND, falhaImediata } from './erros';
 
 /** Where a request goes: one of the two backends or the public postal-code service. */
@@ -73,12 +72,12 @@ export function montarUrl(
 @Injectable({ providedIn: 'root' })
 export class ClienteRest {
   private readonly http = inject(HttpClient);
-  private readonly armazenamento = inject(Armazenamento);
+  private readonly sessao = inject(Sessao);
   private readonly enderecos = inject(ENDERECOS);
 
   /** The backend of the logged-in user's company kind, or null. */
   destinoDoUsuario(): Destino | null {
-    return credenciadoDe(decodificarToken(this.armazenamento.obter('token')));
+    return this.sessao.credenciado();
   }
 
   requisitar<T = unknown>(pedido: Pedido): Observable<T> {
@@ -87,7 +86,7 @@ export class ClienteRest {
     if (url === null) return falhaImediata(TEXTO_PARAMETRO_INVALIDO);
 
     const comToken = pedido.destino !== 'cep' && !pedido.semToken;
-    const context = new HttpContext().set(TOKEN_SESSAO, comToken ? this.armazenamento.obter('token') : null);
+    const context = new HttpContext().set(TOKEN_SESSAO, comToken ? this.sessao.token() : null);
     const comCorpo = pedido.verbo === 'POST' || pedido.verbo === 'PUT';
     const body = comCorpo ? (pedido.corpo === undefined ? '' : pedido.corpo) : null;
 

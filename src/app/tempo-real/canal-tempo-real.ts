@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Socket, io } from 'socket.io-client';
 
-import { Armazenamento } from '../dispositivo/armazenamento.service';
 import { ENDERECOS } from '../rest/cliente-rest';
 import { RecursoDeTela } from '../navegacao/tela';
 import { Credenciado } from '../sessao/acesso';
+import { Sessao } from '../sessao/sessao.service';
 
 /**
  * A screen's own connection to the real-time channel of its backend. It is
@@ -63,13 +63,11 @@ export class CanalTempoReal implements RecursoDeTela {
 
 @Injectable({ providedIn: 'root' })
 export class CanaisTempoReal {
-  private readonly armazenamento = inject(Armazenamento);
+  private readonly sessao = inject(Sessao);
   private readonly enderecos = inject(ENDERECOS);
 
   /** A new, still closed, connection to the channel of a company kind's backend. */
   criar(credenciado: Credenciado): CanalTempoReal {
-    return new CanalTempoReal(this.enderecos[credenciado], () =>
-      this.armazenamento.obter('token'),
-    );
+    return new CanalTempoReal(this.enderecos[credenciado], () => this.sessao.token());
   }
 }

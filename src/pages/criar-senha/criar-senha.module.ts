@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
-import { CamposAcessoModule } from '../login/campos-acesso.module';
+import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { CriarSenhaPage } from './criar-senha';
 
 export { CriarSenhaPage } from './criar-senha';

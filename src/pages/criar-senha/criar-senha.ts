@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { TEXTO_FALHA_SEM_MENSAGEM } from '../../app/rest/erros';
-import { TelaDeAcesso } from '../login/tela-de-acesso';
-import { VALIDADORES_SENHA, validadoresId } from '../login/validadores';
+import { TelaDeAcesso } from '../../app/telas-de-acesso/tela-de-acesso';
+import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';
 
 /** A user without a password creates one and is logged in with the reply. */
 @Component({
   selector: 'page-criar-senha',
   templateUrl: 'criar-senha.html',
-  styleUrls: ['../login/formulario-acesso.scss', 'criar-senha.scss'],
+  styleUrls: ['../../app/telas-de-acesso/formulario-acesso.scss', 'criar-senha.scss'],
   standalone: false,
 })
 export class CriarSenhaPage extends TelaDeAcesso {

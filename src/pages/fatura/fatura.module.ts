@@ -8,7 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
-import { HeaderPageModule } from '../header/header.module';
+import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 import { FaturaPage } from './fatura';
 
 export { FaturaPage } from './fatura';

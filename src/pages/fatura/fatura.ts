@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { PadraoRequisicao } from '../../app/componentes/padrao-requisicao';
 import { CadeiaGuarda } from '../../app/navegacao/guarda';
 import { Tela } from '../../app/navegacao/tela';
+import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { FaturaAberta, RespostaFaturas, ResumoFaturas } from '../../providers/compartilhado/compartilhado.modelos';
 
@@ -22,7 +22,10 @@ export class FaturaPage extends Tela {
   static override guarda: CadeiaGuarda = { chave: 'ver-fatura' };
 
   private readonly compartilhado = inject(CompartilhadoProvider);
-  private readonly padrao = inject(PadraoRequisicao);
+  private readonly carga = inject(PadraoRequisicao).carga({
+    pedido: () => this.compartilhado.visualizarFatura(),
+    aoReceber: (resposta: RespostaFaturas) => (this.faturas = resposta?.faturas),
+  });
 
   visual = 'Exibir';
   exibirFatura = false;
@@ -39,7 +42,7 @@ export class FaturaPage extends Tela {
   }
 
   visualizarFatura(): void {
-    this.padrao.carregar(() => this.compartilhado.visualizarFatura(), (resposta) => this.guardar(resposta));
+    this.carga.carregar();
   }
 
   exibir(): void {
@@ -48,10 +51,6 @@ export class FaturaPage extends Tela {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.padrao.atualizar(evento.target, () => this.compartilhado.visualizarFatura(), (resposta) => this.guardar(resposta));
-  }
-
-  private guardar(resposta: RespostaFaturas): void {
-    this.faturas = resposta?.faturas;
+    this.carga.atualizar(evento.target);
   }
 }

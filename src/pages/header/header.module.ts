@@ -1,22 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { HeaderPage } from './header';
+import { HeaderPage, HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 
-export { HeaderPage } from './header';
-
-/** Declares the page header; every screen module that shows it imports this. */
-@NgModule({
-  declarations: [HeaderPage],
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon],
-  exports: [HeaderPage],
-})
-export class HeaderPageModule {}
+export { HeaderPage } from '../../app/componentes/cabecalho/header.module';
 
 /** The header's own entry of the screen table (nothing navigates to it). */
 @NgModule({

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
-import { CamposAcessoModule } from './campos-acesso.module';
+import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { LoginPage } from './login';
 
 export { LoginPage } from './login';

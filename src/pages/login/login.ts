@@ -5,8 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 import { Rede } from '../../app/dispositivo/rede.service';
-import { TelaDeAcesso } from './tela-de-acesso';
-import { VALIDADORES_SENHA, validadoresId } from './validadores';
+import { TelaDeAcesso } from '../../app/telas-de-acesso/tela-de-acesso';
+import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';
 
 export const TEXTO_SEM_INTERNET = 'Você não possui INTERNET no momento.';
 
@@ -14,7 +14,7 @@ export const TEXTO_SEM_INTERNET = 'Você não possui INTERNET no momento.';
 @Component({
   selector: 'page-login',
   templateUrl: 'login.html',
-  styleUrls: ['formulario-acesso.scss', 'login.scss'],
+  styleUrls: ['../../app/telas-de-acesso/formulario-acesso.scss', 'login.scss'],
   standalone: false,
 })
 export class LoginPage extends TelaDeAcesso {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ConstelacaoModule } from '../../app/componentes/constelacao/constelacao.module';
+import { ConstelacaoModule } from '../../app/telas-gemeas/constelacao/constelacao.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { PainelConstelacaoParceiroPage } from './painel-constelacao-parceiro';
 

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { CascaAbas } from '../../app/componentes/casca-abas/casca-abas';
+import type { NomeTela } from '../../app/telas';
+import { CascaAbas } from '../../app/telas-gemeas/casca-abas/casca-abas';
 
 /** The roots of the six tabs, in bar order. */
 export const RAIZES_PARCEIRO = [
@@ -10,7 +11,7 @@ export const RAIZES_PARCEIRO = [
   'HomeAdministrativoParceiroPage',
   'FaturaPage',
   'PainelConstelacaoParceiroPage',
-] as const;
+] as const satisfies readonly NomeTela[];
 
 /** The tab shell of parceiro users. */
 @Component({

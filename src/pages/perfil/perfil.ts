@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
-import { PadraoRequisicao } from '../../app/componentes/padrao-requisicao';
 import { Tela } from '../../app/navegacao/tela';
+import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
 import { Acesso } from '../../app/sessao/acesso';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
-import { LogAcesso } from '../../providers/compartilhado/compartilhado.modelos';
-import { VALIDADORES_SENHA, validadoresId } from '../login/validadores';
+import { LogAcesso, PedidoAlterarSenha } from '../../providers/compartilhado/compartilhado.modelos';
+import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';
 
 export type Escolha = 'perfil' | 'senha' | 'logs';
 
@@ -14,12 +14,20 @@ export type Escolha = 'perfil' | 'senha' | 'logs';
 @Component({
   selector: 'page-perfil',
   templateUrl: 'perfil.html',
-  styleUrls: ['../login/formulario-acesso.scss', 'perfil.scss'],
+  styleUrls: ['../../app/telas-de-acesso/formulario-acesso.scss', 'perfil.scss'],
   standalone: false,
 })
 export class PerfilPage extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly padrao = inject(PadraoRequisicao);
+  private readonly ultimosAcessos = this.padrao.carga({
+    pedido: () => this.compartilhado.logs(),
+    aoReceber: (resposta: LogAcesso[]) => (this.dadosLogs = Array.isArray(resposta) ? resposta : []),
+  });
+  private readonly troca = this.padrao.acao({
+    pedido: (pedido: { credenciado: string; senha: PedidoAlterarSenha }) => this.compartilhado.alterarSenha(pedido.credenciado, pedido.senha),
+    aoSucesso: () => this.logout(),
+  });
 
   token: Acesso | null = null;
   escolha: Escolha = 'perfil';
@@ -39,19 +47,12 @@ export class PerfilPage extends Tela {
   }
 
   logs(): void {
-    this.padrao.carregar(
-      () => this.compartilhado.logs(),
-      (resposta) => (this.dadosLogs = Array.isArray(resposta) ? resposta : []),
-    );
+    this.ultimosAcessos.carregar();
   }
 
   alterarSenha(): void {
     if (this.formulario.invalid) return;
-    const credenciado = this.token?.usuarioCredenciado ?? '';
-    this.padrao.carregar(
-      () => this.compartilhado.alterarSenha(credenciado, this.formulario.getRawValue()),
-      () => this.logout(),
-    );
+    this.troca.executar({ credenciado: this.token?.usuarioCredenciado ?? '', senha: this.formulario.getRawValue() });
   }
 
   /** Only the token goes; the offline stores of other screens stay. */

@@ -5,12 +5,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
-import { PadraoRequisicao } from '../../app/componentes/padrao-requisicao';
 import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
 import { Rede } from '../../app/dispositivo/rede.service';
 import { executarCadeia, CadeiaGuarda } from '../../app/navegacao/guarda';
 import { Navegacao } from '../../app/navegacao/navegacao.service';
 import { TEXTO_FALHA_SEM_MENSAGEM } from '../../app/rest/erros';
+import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
 import { MeioMemoria } from '../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../testes/falsos';
 import { tokenSemAssinatura as token } from '../../testes/token';
@@ -180,7 +180,10 @@ describe('pedido que não escolhe backend', () => {
     const { c, carregamentos, toasts } = montar();
     const padrao = TestBed.inject(PadraoRequisicao);
     const recebido = vi.fn();
-    padrao.carregar(() => c.alterarSenha('MASTER', { idIcare: '123456', senha: 'a', novaSenha: 'b', novaSenhaConf: 'b' }), recebido);
+    const carga = TestBed.runInInjectionContext(() =>
+      padrao.carga({ pedido: () => c.alterarSenha('MASTER', { idIcare: '123456', senha: 'a', novaSenha: 'b', novaSenhaConf: 'b' }), aoReceber: recebido }),
+    );
+    carga.carregar();
     await esvaziar();
     expect(recebido).not.toHaveBeenCalled();
     expect(carregamentos.visiveis()).toEqual([]);

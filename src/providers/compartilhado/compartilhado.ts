@@ -1,15 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
-import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
-import { Rede } from '../../app/dispositivo/rede.service';
-import { Navegacao } from '../../app/navegacao/navegacao.service';
+import { Checagens } from '../../app/navegacao/checagens.service';
 import { ClienteRest, Destino } from '../../app/rest/cliente-rest';
-import { FALHA_SILENCIOSA, TEXTO_FALHA_SEM_MENSAGEM, ehFalhaSilenciosa, falhaImediata, textoDoErro } from '../../app/rest/erros';
-import { Acesso, credenciadoDe, decodificarToken } from '../../app/sessao/acesso';
+import { FALHA_SILENCIOSA, falhaImediata } from '../../app/rest/erros';
+import { Acesso } from '../../app/sessao/acesso';
+import { Sessao } from '../../app/sessao/sessao.service';
+import { Atualizador, Avisos } from '../../app/sobreposicoes/avisos.service';
 import { Sobreposicao } from '../../app/sobreposicoes/sobreposicao';
 import {
   Constelacao,
@@ -21,126 +18,72 @@ import {
   RespostaTecnicos,
 } from './compartilhado.modelos';
 
-/** A running pull-to-refresh control. */
-export interface Atualizador {
-  complete(): unknown;
-}
-
-const TOKEN = 'token';
+export type { Atualizador } from '../../app/sobreposicoes/avisos.service';
 
 /**
- * The shared service: the session checks of the entry guards, the one
- * loading overlay, the shared error handler and the shared lookups.
+ * The shared service every screen uses: the shared lookups, and under the
+ * names the screens call, the entry checks (`Checagens`), the overlays and
+ * the failure handler (`Avisos`) and the end of the session (`Sessao`).
  */
 @Injectable({ providedIn: 'root' })
 export class CompartilhadoProvider {
-  private readonly armazenamento = inject(Armazenamento);
-  private readonly rede = inject(Rede);
-  private readonly navegacao = inject(Navegacao);
+  private readonly sessao = inject(Sessao);
+  private readonly checagens = inject(Checagens);
+  private readonly avisos = inject(Avisos);
   private readonly rest = inject(ClienteRest);
-  private readonly alertas = inject(AlertController);
-  private readonly carregamentos = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
 
   /** The no-internet alert most recently created by `checarInternet`. */
-  alert?: Sobreposicao;
+  get alert(): Sobreposicao | undefined {
+    return this.avisos.alert;
+  }
+
   /** The loading overlay now shown. */
-  loading?: Sobreposicao;
+  get loading(): Sobreposicao | undefined {
+    return this.avisos.loading;
+  }
 
-  // --- session and access checks -------------------------------------------
-
-  /** The decoded claims of the stored token, or null when there is none usable. */
   acesso(): Acesso | null {
-    return decodificarToken(this.armazenamento.obter(TOKEN));
+    return this.sessao.acesso();
   }
 
   checarToken(chave: string): boolean {
-    const acesso = this.acesso();
-    if (!acesso) return this.semSessao();
-    const permitido = acesso.usuarioRole.includes(chave);
-    if (!permitido) this.toastErro('Usuário não possui permissão para acessar a tela ' + chave);
-    return permitido;
+    return this.checagens.checarToken(chave);
   }
 
   checarCredenciado(credenciado: string): boolean {
-    const acesso = this.acesso();
-    if (!acesso) return this.semSessao();
-    const permitido = acesso.usuarioCredenciado === credenciado;
-    if (!permitido) this.toastErro('Acesso exclusivo para ' + credenciado);
-    return permitido;
+    return this.checagens.checarCredenciado(credenciado);
   }
 
   checarCargo(cargos: readonly string[]): boolean {
-    const acesso = this.acesso();
-    if (!acesso) return this.semSessao();
-    const permitido = typeof acesso.usuarioCargo === 'string' && cargos.includes(acesso.usuarioCargo);
-    if (!permitido) this.toastErro('Perfil sem acesso a tela');
-    return permitido;
+    return this.checagens.checarCargo(cargos);
   }
 
   checarInternet(): boolean {
-    if (this.rede.tipo !== 'none') return true;
-    this.alert = new Sobreposicao(
-      this.alertas.create({
-        header: 'Sem Internet',
-        subHeader:
-          'Verificamos que você está offline, você ainda pode usar algumas funcionalidades do aplicativo mesmo offline.',
-        buttons: ['Continuar sem internet'],
-        backdropDismiss: true,
-      }),
-    );
-    return false;
+    return this.checagens.checarInternet();
   }
 
-  /** Ends the session: the token goes and `LoginPage` becomes the root of the app. */
   destruirToken(): void {
-    this.armazenamento.remover(TOKEN);
-    void this.navegacao.raizAplicacao('LoginPage');
+    this.sessao.encerrar();
   }
-
-  private semSessao(): false {
-    this.destruirToken();
-    return false;
-  }
-
-  // --- loading overlay, toasts and the shared error handler -----------------
 
   abrirLoading(): void {
-    if (this.loading) return;
-    this.loading = new Sobreposicao(this.carregamentos.create({ spinner: 'circles', message: 'Carregando...' }));
+    this.avisos.abrirLoading();
   }
 
   fecharLoading(): void {
-    if (!this.loading) return;
-    this.loading.fechar();
-    this.loading = undefined;
+    this.avisos.fecharLoading();
   }
 
-  /** A toast of this service: 3000 ms at the bottom, style `error`. */
   toastErro(mensagem: string): void {
-    void this.toasts
-      .create({ message: mensagem, duration: 3000, position: 'bottom', cssClass: 'error' })
-      .then((t) => t.present());
+    this.avisos.toastErro(mensagem);
   }
 
-  /** A plain toast: 3000 ms at the bottom. */
   toast(mensagem: string): void {
-    void this.toasts.create({ message: mensagem, duration: 3000, position: 'bottom' }).then((t) => t.present());
+    this.avisos.toast(mensagem);
   }
 
   handleError(falha: unknown, atualizador?: Atualizador): void {
-    this.fecharLoading();
-    if (!ehFalhaSilenciosa(falha)) {
-      const texto = textoDoErro(falha);
-      if (texto === 'Token inválido') {
-        this.armazenamento.remover(TOKEN);
-        void this.navegacao.raizAplicacao('LoginPage');
-        this.toastErro('Acesso Restrito');
-      } else {
-        this.toastErro(texto ?? TEXTO_FALHA_SEM_MENSAGEM);
-      }
-    }
-    atualizador?.complete();
+    this.avisos.handleError(falha, atualizador);
   }
 
   // --- shared lookups -------------------------------------------------------
@@ -179,10 +122,10 @@ export class CompartilhadoProvider {
   }
 
   logs(): Observable<LogAcesso[]> {
-    if (this.armazenamento.obter(TOKEN) === null) {
-      this.destruirToken();
+    if (this.sessao.token() === null) {
+      this.sessao.encerrar();
       return falhaImediata(FALHA_SILENCIOSA);
     }
-    return this.rest.get(credenciadoDe(this.acesso()), '/dados-usuario/ultimos');
+    return this.rest.get(this.sessao.credenciado(), '/dados-usuario/ultimos');
   }
 }

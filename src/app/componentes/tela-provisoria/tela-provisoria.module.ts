@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
-import { HeaderPageModule } from '../../../pages/header/header.module';
+import { HeaderPageModule } from '../cabecalho/header.module';
 
 /**
  * What the page of a screen whose content is not built yet needs: its

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { provideNgxMask } from 'ngx-mask';
 
-import { CadastroVendaModule } from '../../../app/cadastro-venda/cadastro-venda.module';
+import { CadastroVendaModule } from '../../../app/telas-gemeas/cadastro-venda/cadastro-venda.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { CadastrarVendaPage } from './cadastrar-venda';
 

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 
-import { Painel } from '../../../app/componentes/painel/painel';
-import { PAINEL_ESTOQUE } from '../../../app/componentes/painel/painel-estoque';
+import { Painel } from '../../../app/telas-gemeas/painel/painel';
+import { PAINEL_ESTOQUE } from '../../../app/telas-gemeas/painel/painel-estoque';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 
 /** The stock dashboard of master users, root of the tab "ESTQ". */
 @Component({
   selector: 'page-home-estoque',
-  templateUrl: '../../../app/componentes/painel/painel.html',
-  styleUrl: '../../../app/componentes/painel/painel.scss',
+  templateUrl: '../../../app/telas-gemeas/painel/painel.html',
+  styleUrl: '../../../app/telas-gemeas/painel/painel.scss',
   standalone: false,
 })
 export class HomeEstoquePage extends Painel {

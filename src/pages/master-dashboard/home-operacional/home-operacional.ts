@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 
-import { Painel } from '../../../app/componentes/painel/painel';
-import { PAINEL_OPERACIONAL } from '../../../app/componentes/painel/painel-operacional';
+import { Painel } from '../../../app/telas-gemeas/painel/painel';
+import { PAINEL_OPERACIONAL } from '../../../app/telas-gemeas/painel/painel-operacional';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 
 /** The operations dashboard of master users, root of the tab "OP". */
 @Component({
   selector: 'page-home-operacional',
-  templateUrl: '../../../app/componentes/painel/painel.html',
-  styleUrl: '../../../app/componentes/painel/painel.scss',
+  templateUrl: '../../../app/telas-gemeas/painel/painel.html',
+  styleUrl: '../../../app/telas-gemeas/painel/painel.scss',
   standalone: false,
 })
 export class HomeOperacionalPage extends Painel {

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 
-import { Painel } from '../../../app/componentes/painel/painel';
-import { PAINEL_ADMINISTRATIVO } from '../../../app/componentes/painel/painel-administrativo';
+import { Painel } from '../../../app/telas-gemeas/painel/painel';
+import { PAINEL_ADMINISTRATIVO } from '../../../app/telas-gemeas/painel/painel-administrativo';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 
 /** The administration dashboard of partner users, root of the tab "ADM". */
 @Component({
   selector: 'page-home-administrativo-parceiro',
-  templateUrl: '../../../app/componentes/painel/painel.html',
-  styleUrl: '../../../app/componentes/painel/painel.scss',
+  templateUrl: '../../../app/telas-gemeas/painel/painel.html',
+  styleUrl: '../../../app/telas-gemeas/painel/painel.scss',
   standalone: false,
 })
 export class HomeAdministrativoParceiroPage extends Painel {

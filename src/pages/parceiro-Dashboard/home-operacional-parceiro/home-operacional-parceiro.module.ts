@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PainelModule } from '../../../app/componentes/painel/painel.module';
+import { PainelModule } from '../../../app/telas-gemeas/painel/painel.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HomeOperacionalParceiroPage } from './home-operacional-parceiro';
 

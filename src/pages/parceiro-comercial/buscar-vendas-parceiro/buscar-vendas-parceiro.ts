@@ -1,17 +1,19 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { BuscaVendas } from '../../../app/acompanhamento-vendas/busca-vendas';
+import { BuscaVendas } from '../../../app/telas-gemeas/acompanhamento-vendas/busca-vendas';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-buscar-vendas-parceiro',
-  templateUrl: '../../../app/acompanhamento-vendas/busca-vendas.html',
-  styleUrl: '../../../app/acompanhamento-vendas/acompanhamento-vendas.scss',
+  templateUrl: '../../../app/telas-gemeas/acompanhamento-vendas/busca-vendas.html',
+  styleUrl: '../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class BuscarVendasParceiroPage extends BuscaVendas {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR', 'SUPERVISOR COMERCIAL', 'PROPRIETÁRIO', 'ASSISTENTE COMERCIAL'], credenciado: 'parceiro', internet: true };
 
-  protected readonly comercial = inject(ComercialParceiroProvider);
+  constructor() {
+    super({ servico: ComercialParceiroProvider });
+  }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadastroVenda, guardaCadastroVenda } from '../../../app/cadastro-venda/cadastro-venda';
+import { CadastroVenda, guardaCadastroVenda } from '../../../app/telas-gemeas/cadastro-venda/cadastro-venda';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 

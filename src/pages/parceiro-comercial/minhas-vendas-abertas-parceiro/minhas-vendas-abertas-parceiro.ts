@@ -1,17 +1,19 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { VendasAbertas } from '../../../app/acompanhamento-vendas/vendas-abertas';
+import { VendasAbertas } from '../../../app/telas-gemeas/acompanhamento-vendas/vendas-abertas';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-minhas-vendas-abertas-parceiro',
-  templateUrl: '../../../app/acompanhamento-vendas/vendas-abertas.html',
-  styleUrl: '../../../app/acompanhamento-vendas/acompanhamento-vendas.scss',
+  templateUrl: '../../../app/telas-gemeas/acompanhamento-vendas/vendas-abertas.html',
+  styleUrl: '../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class MinhasVendasAbertasParceiroPage extends VendasAbertas {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'parceiro', internet: true };
 
-  protected readonly comercial = inject(ComercialParceiroProvider);
+  constructor() {
+    super({ servico: ComercialParceiroProvider });
+  }
 }

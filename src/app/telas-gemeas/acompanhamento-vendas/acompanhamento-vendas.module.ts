@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+
+/** What the open-sales, sales-search and notifications screens of both company kinds show. */
+@NgModule({
+  imports: [HeaderPageModule, CartaoRegistroModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
+  exports: [HeaderPageModule, CartaoRegistroModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
+})
+export class AcompanhamentoVendasModule {}

@@ -1,0 +1,91 @@
+import { inject } from '@angular/core';
+import { Routes } from '@angular/router';
+
+import { ABAS, Aba } from '../../navegacao/abas';
+import { rotasDaAba } from '../../navegacao/rotas';
+import { Acesso } from '../../sessao/acesso';
+import { Sessao } from '../../sessao/sessao.service';
+import type { NomeTela } from '../../telas';
+
+export const OPERACIONAL_ARRAY: readonly string[] = [
+  'AGENDAMENTO', 'AUXILIAR TÉCNICO', 'RETIRADOR', 'SUPERVISOR OPERACIONAL',
+  'SUPERVISOR TÉCNICO', 'TÉCNICO', 'TORRE', 'TORRE LÍDER',
+];
+export const COMERCIAL_ARRAY: readonly string[] = ['ASSISTENTE COMERCIAL', 'SUPERVISOR COMERCIAL', 'VENDEDOR'];
+export const ESTOQUE_ARRAY: readonly string[] = ['ESTOQUE', 'SUPERVISOR ESTOQUE'];
+export const FINANCEIRO_ARRAY: readonly string[] = ['FINANCEIRO', 'PROPRIETÁRIO'];
+export const ADMINISTRATIVO_ARRAY: readonly string[] = ['ASSISTENTE ADMINISTRATIVO', 'RH'];
+
+/** The permission key without which a tab is disabled. */
+const CHAVE_DA_ABA: Partial<Record<Aba, string>> = { faturas: 'ver-fatura', cons: 'constelacao' };
+
+export function abaHabilitada(aba: Aba, acesso: Acesso | null): boolean {
+  const chave = CHAVE_DA_ABA[aba];
+  return chave === undefined || !!acesso?.usuarioRole.includes(chave);
+}
+
+/** The tab selected first, 0 to 4, from the job role (compared exactly). */
+export function abaInicial(acesso: Acesso | null): number {
+  const cargo = acesso?.usuarioCargo ?? '';
+  if (ADMINISTRATIVO_ARRAY.includes(cargo)) return 3;
+  if (FINANCEIRO_ARRAY.includes(cargo)) return abaHabilitada('faturas', acesso) ? 4 : 0;
+  if (OPERACIONAL_ARRAY.includes(cargo)) return 2;
+  if (COMERCIAL_ARRAY.includes(cargo)) return 1;
+  return 0;
+}
+
+function acessoGuardado(): Acesso | null {
+  return inject(Sessao).acesso();
+}
+
+/**
+ * The routes of a tab shell: one stack per tab, whose first screen is the
+ * tab's root, and the tab that fits the job role opened first. The address
+ * of a disabled tab (a reload, a typed address) leads to that first tab, so
+ * a disabled tab is never selected and nothing is created on it.
+ */
+export function rotasDaCasca(casca: unknown, raizes: readonly NomeTela[]): Routes {
+  return [
+    {
+      path: '',
+      component: casca as never,
+      children: [
+        ...ABAS.map((aba, i) => ({
+          path: aba,
+          ...(CHAVE_DA_ABA[aba] ? { canMatch: [() => abaHabilitada(aba, acessoGuardado())] } : {}),
+          children: rotasDaAba(raizes[i]),
+        })),
+        { path: '**', redirectTo: () => ABAS[abaInicial(acessoGuardado())] },
+      ],
+    },
+  ];
+}
+
+/**
+ * What both tab shells hold: the roots of the six tabs, the job-role lists
+ * and the flags read once, when the shell is created, from the stored token.
+ */
+export abstract class CascaAbas {
+  readonly tab0: NomeTela;
+  readonly tab1: NomeTela;
+  readonly tab2: NomeTela;
+  readonly tab3: NomeTela;
+  readonly tab4: NomeTela;
+  readonly tab5: NomeTela;
+
+  readonly operacionalArray = OPERACIONAL_ARRAY;
+  readonly comercialArray = COMERCIAL_ARRAY;
+  readonly estoqueArray = ESTOQUE_ARRAY;
+  readonly financeiroArray = FINANCEIRO_ARRAY;
+  readonly administrativoArray = ADMINISTRATIVO_ARRAY;
+
+  private readonly acesso = acessoGuardado();
+  /** The invoices flag: the key `ver-fatura`. */
+  protected readonly comFatura = abaHabilitada('faturas', this.acesso);
+  readonly constelacao = abaHabilitada('cons', this.acesso);
+  readonly abrir = abaInicial(this.acesso);
+
+  constructor(raizes: readonly NomeTela[]) {
+    [this.tab0, this.tab1, this.tab2, this.tab3, this.tab4, this.tab5] = raizes;
+  }
+}

@@ -1,0 +1,70 @@
+import { Directive, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { DatetimeCustomEvent } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
+import { ListaEmpresasComercial, nomesEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
+import { Tela } from '../../navegacao/tela';
+import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import type { NomeTela } from '../../telas';
+import { mesCorrente, mesDoSeletor, mesParaExibir } from './constelacao';
+
+/** What a twin of the constellation filter gives. */
+export interface VarianteFiltroConstelacao {
+  /** The result screen that "Buscar" pushes. */
+  resultado: NomeTela;
+  /** The commercial companies lookup on this company kind's backend. */
+  empresas: (compartilhado: CompartilhadoProvider) => Observable<ListaEmpresasComercial>;
+}
+
+/**
+ * The constellation filter of both company kinds: a month and a commercial
+ * company, and "Buscar" that opens the result of the same company kind.
+ */
+@Directive()
+export abstract class TelaFiltroConstelacao extends Tela {
+  private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly empresasDoBackend = inject(PadraoRequisicao).carga({
+    pedido: () => this.variante.empresas(this.compartilhado),
+    aoReceber: (resposta: ListaEmpresasComercial) => {
+      this.empresas = nomesEmpresasComercial(resposta);
+      if (this.empresas.length) this.formulario.controls.empresa.setValue(this.empresas[0]);
+    },
+    checarConexao: false,
+  });
+
+  private readonly agora = mesCorrente();
+  /** The months the picker offers: the last ten years up to this month. */
+  readonly mesMinimo = `${Number(this.agora.slice(0, 4)) - 10}-01`;
+  readonly mesMaximo = this.agora;
+
+  readonly formulario = new FormGroup({
+    mes: new FormControl(this.agora, { nonNullable: true, validators: Validators.required }),
+    empresa: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  empresas?: string[];
+
+  get mesExibido(): string {
+    return mesParaExibir(this.formulario.controls.mes.value);
+  }
+
+  protected constructor(private readonly variante: VarianteFiltroConstelacao) {
+    super();
+  }
+
+  override aoCarregar(): void {
+    this.empresasDoBackend.carregar();
+  }
+
+  escolherMes(evento: DatetimeCustomEvent): void {
+    const mes = mesDoSeletor(evento.detail.value);
+    if (mes) this.formulario.controls.mes.setValue(mes);
+  }
+
+  /** Opens the result whatever the form's validity. */
+  buscar(): void {
+    void this.navegacao.empurrar(this.variante.resultado, this.formulario.getRawValue());
+  }
+}
