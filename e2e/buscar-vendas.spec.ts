@@ -138,6 +138,23 @@ test.describe('buscar vendas', () => {
     await expect(pagina(page, tela.elemento).locator('.dica-busca p')).toHaveText(DICA);
   });
 
+  test('um 204 é "nada achado"; entradas que não são registros ficam de fora da lista e da contagem', async ({ page, sim }) => {
+    const tela = twin('buscar-vendas', 'master');
+    await abrirTela(page, tela);
+    const p = pagina(page, tela.elemento);
+    await sim.roteiro({ rota: ROTA, status: 204, semCorpo: true, vezes: 1 });
+    await buscar(page, tela.elemento, '348.109.276-87');
+    await expect(p.locator('.vazio')).toHaveText('Nenhuma venda encontrada.');
+    await expect(toasts(page)).toHaveCount(0);
+
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [null, vendaCompleta('A'), 'x', null, vendaCompleta('B')] } });
+    await buscar(page, tela.elemento, '348.109.276-87');
+    await expect(p.locator('.contagem b')).toHaveText('2');
+    await expect(tituloDoCartao(p.locator('cartao-registro'))).toHaveText(['A', 'B']);
+    expect(await linhasDoCartao(p.locator('cartao-registro').nth(1))).toEqual(linhasEsperadas('B'));
+    expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.status)).toEqual([204, 200]);
+  });
+
   test('uma primeira busca que falha deixa a dica', async ({ page, sim }) => {
     const tela = twin('buscar-vendas', 'master');
     await abrirTela(page, tela);

@@ -135,6 +135,23 @@ test.describe('minhas vendas abertas', () => {
     await expect(conteudo).toHaveText(/^\s*(Atualizando\.\.\.)?\s*Por Status\s*Detalhado\s*$/);
   });
 
+  test('um 204 mostra só os títulos, sem toast; entradas que não são registros não viram cartões', async ({ page, sim }) => {
+    await sim.roteiro({ rota: ROTA, status: 204, semCorpo: true, vezes: 1 });
+    const tela = twin('minhas-vendas-abertas', 'master');
+    await abrirTela(page, tela);
+    const conteudo = pagina(page, tela.elemento).locator('ion-content');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(conteudo.locator('.titulo-secao')).toHaveText(['Por Status', 'Detalhado']);
+    await expect(conteudo.locator('cartao-registro')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
+
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [null, STATUS_A, 3], detalhadoVendas: [vendaCompleta('1'), null, 'x', vendaCompleta('2')] } });
+    await puxarParaAtualizar(page, tela.elemento);
+    await expect(conteudo.locator('cartao-registro.cartao-status')).toHaveCount(1);
+    await expect(tituloDoCartao(conteudo.locator('cartao-registro.cartao-venda'))).toHaveText(['1', '2']);
+    expect(await valoresDoCartao(conteudo.locator('cartao-registro.cartao-status'))).toEqual(['7', '1', '2', '0', '1', '1', '1', '0', '3']);
+  });
+
   test('uma primeira carga que falha mostra o texto do servidor e só os títulos', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, erro: 'Falha ao consultar vendas' });
     const tela = twin('minhas-vendas-abertas', 'master');

@@ -100,6 +100,33 @@ test.describe('minhas notificações', () => {
     await expect(conteudo(page, tela.elemento).locator('.contagem')).toHaveCount(0);
   });
 
+  for (const [caso, status] of [['204', 204], ['200', 200]] as const) {
+    test(`um ${caso} sem corpo é uma lista vazia: a mensagem, sem botão e sem toast`, async ({ page, sim }) => {
+      await sim.roteiro({ rota: ROTA, verbo: 'GET', status, semCorpo: true });
+      const tela = twin('minhas-notificacoes', 'master');
+      await abrirTela(page, tela);
+      await expect(conteudo(page, tela.elemento).locator('.vazio')).toHaveText(VAZIA);
+      await expect(limpar(page, tela.elemento)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(toasts(page)).toHaveCount(0);
+      expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.status)).toEqual([status]);
+    });
+  }
+
+  test('entradas que não são registros não viram cartões nem entram na contagem', async ({ page, sim }) => {
+    await sim.roteiro({
+      rota: ROTA,
+      verbo: 'GET',
+      corpo: { notificacaoDados: [null, { notifTipo: 'AGENDAMENTO' }, 'texto', 7, [], { notifTipo: 'PAGAMENTO' }, null] },
+    });
+    const tela = twin('minhas-notificacoes', 'master');
+    await abrirTela(page, tela);
+    const c = conteudo(page, tela.elemento);
+    await expect(c.locator('.contagem b')).toHaveText('2');
+    await expect(tituloDoCartao(c.locator('cartao-registro'))).toHaveText(['AGENDAMENTO', 'PAGAMENTO']);
+    await expect(toasts(page)).toHaveCount(0);
+  });
+
   test('uma primeira carga que falha não mostra nada', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, verbo: 'GET', erro: 'Notificações indisponíveis' });
     const tela = twin('minhas-notificacoes', 'master');

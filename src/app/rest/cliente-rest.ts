@@ -25,7 +25,7 @@ export interface Pedido {
   depois?: string;
   /** Body of a POST or PUT; a PUT without data sends the empty text. */
   corpo?: unknown;
-  /** Whether the caller reads the reply (then it must be JSON). */
+  /** Whether the caller reads the reply (then it must be JSON, or empty: null). */
   ler?: boolean;
   /** Login and password creation travel without the session token. */
   semToken?: boolean;
@@ -111,7 +111,9 @@ export class ClienteRest {
   }
 }
 
-function lerJson(texto: string, url: string): unknown {
+/** The reply's JSON; a success without a body (a 204, an empty 200) is null: nothing to show. */
+function lerJson(texto: string | null, url: string): unknown {
+  if (texto === null || texto.trim() === '') return null;
   try {
     return JSON.parse(texto);
   } catch {
