@@ -5,21 +5,16 @@ import { criarDados } from '../data/index.mjs';
 import { rotasDe } from '../rotas/index.mjs';
 import { criarServidor } from './backend.mjs';
 import { criarEmissor } from './jwt.mjs';
+import { HOST_PADRAO, PORTAS_PADRAO } from './portas.mjs';
 import { criarRegistro } from './registro.mjs';
 
-export const PORTAS_PADRAO = { master: 3000, parceiro: 8080, cep: 8090, controle: 3999 };
-
-/** The ports from the environment (ORVA_SIM_PORTA_MASTER, ..._PARCEIRO, ..._CEP, ..._CONTROLE). */
-export function portasDoAmbiente(env = process.env) {
-  const porta = (nome) => Number(env[`ORVA_SIM_PORTA_${nome.toUpperCase()}`] ?? PORTAS_PADRAO[nome]);
-  return { master: porta('master'), parceiro: porta('parceiro'), cep: porta('cep'), controle: porta('controle') };
-}
+export { PORTAS_PADRAO, portasDoAmbiente } from './portas.mjs';
 
 /**
  * The whole simulator: the master and partner backends with their real-time
  * channels, the postal-code service and the control interface for tests.
  */
-export async function criarSimulador({ portas = PORTAS_PADRAO, host = '127.0.0.1' } = {}) {
+export async function criarSimulador({ portas = PORTAS_PADRAO, host = HOST_PADRAO } = {}) {
   const registro = criarRegistro();
   const emissor = criarEmissor();
   const estado = {};
