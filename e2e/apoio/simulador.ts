@@ -21,8 +21,12 @@ export interface Requisicao {
   params: Record<string, string>;
   token: string | null;
   contentType: string | null;
+  /** The body as it came; one longer than the log keeps (64 kB) is cut, with `corpoCortado` and its whole length. */
   corpoTexto: string | null;
+  /** The body read as JSON (absent when it is not JSON, or was cut). */
   corpo: unknown;
+  corpoCortado?: true;
+  tamanhoCorpo?: number;
   status: number | null;
 }
 
