@@ -1,5 +1,6 @@
 import { portasE2e } from '../../scripts/lib/portas-e2e.mjs';
 
+// the ports of this worker's simulator (e2e/apoio/trabalhador.ts)
 const portas = portasE2e();
 export const URL_CONTROLE = `http://127.0.0.1:${portas.controle}`;
 export const BASE = {

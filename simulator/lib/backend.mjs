@@ -138,8 +138,9 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
   }
   app.setNotFoundHandler(naoEncontrada);
 
+  let io = null;
   if (canal) {
-    const io = new Server(app.server, { cors: { origin: true } });
+    io = new Server(app.server, { cors: { origin: true } });
     io.on('connection', (socket) => {
       const auth = socket.handshake.auth ?? {};
       const base = { backend: nome, socket: socket.id, auth, autenticado: !!emissor?.verificar(auth.token) };
@@ -151,5 +152,7 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
       io.close();
     });
   }
+  /** How many real-time connections are open now. */
+  app.decorate('conexoesAbertas', () => (canal ? io.engine.clientsCount : 0));
   return app;
 }

@@ -50,6 +50,8 @@ export async function criarSimulador({ portas = PORTAS_PADRAO, host = HOST_PADRA
       this.enderecos = enderecos;
       return enderecos;
     },
+    /** How many real-time connections are open on both backends. */
+    conexoesAbertas: () => servidores.master.conexoesAbertas() + servidores.parceiro.conexoesAbertas(),
     async parar() {
       for (const app of [...Object.values(servidores), controle]) await app.close();
     },
