@@ -15,11 +15,12 @@ export function rodar(comando, args, opcoes = {}) {
   if (r.status !== 0) throw new Error(`${comando} ${args.join(' ')} falhou (${r.status ?? r.signal})`);
 }
 
-/** Starts a long-running process; it ends with this one. */
+/** Starts a long-running process; it ends with this one, also when this one is stopped by a signal. */
 export function iniciar(comando, args, opcoes = {}) {
   const filho = spawn(comando, args, { cwd: RAIZ, stdio: 'inherit', ...opcoes });
   const encerrar = () => filho.kill('SIGTERM');
   process.on('exit', encerrar);
+  for (const sinal of ['SIGINT', 'SIGTERM']) process.once(sinal, () => process.exit(128 + (sinal === 'SIGINT' ? 2 : 15)));
   return filho;
 }
 
