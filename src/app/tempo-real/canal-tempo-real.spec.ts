@@ -21,7 +21,7 @@ const eventosDo = async (token: string) =>
 describe('canal de tempo real', () => {
   it('abre ao entrar com o token no handshake, fecha ao sair, reabre ao voltar e emite { data }', async () => {
     const { armazenamento } = configurarContraSimulador();
-    const token = await tokenUnico({ _id: 'canal' });
+    const token = await tokenUnico({ _id: 'canal', usuarioCredenciado: 'parceiro' });
     armazenamento.gravar('token', token);
     const canal = TestBed.inject(CanaisTempoReal).criar('parceiro');
 
