@@ -3,6 +3,8 @@
 // screen's own chunks), raw and gzip.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { RAIZ, garantirModulos, rodar } from './lib/comum.mjs';
@@ -56,3 +58,39 @@ const total = linhas.reduce((t, [, m]) => ({ bruto: t.bruto + m.bruto, gzip: t.g
 console.log('\nTransferido para abrir a tela de login (build de produção):');
 console.log('                               bruto        gzip');
 for (const [nome, m] of [...linhas, ['Total', total]]) console.log(`  ${nome.padEnd(28)}${kb(m.bruto)}${kb(m.gzip)}`);
+
+// --- lists: the app's own code over generated records ---------------------
+
+const { build } = await import('esbuild');
+const casosJs = path.join(RAIZ, '.e2e', 'bancada', 'casos.mjs');
+await build({
+  entryPoints: [path.join(RAIZ, 'scripts', 'bancada', 'casos.ts')],
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  target: 'node20',
+  outfile: casosJs,
+  logLevel: 'error',
+});
+const { CASOS } = await import(pathToFileURL(casosJs).href);
+
+const QUADRO_MS = 16;
+const RODADAS = 30;
+const ms = (n) => n.toFixed(2).padStart(8) + ' ms';
+console.log(`\nListas (código do app, mediana e pior de ${RODADAS} rodadas; um quadro = ${QUADRO_MS} ms):`);
+for (const caso of CASOS) {
+  const rodar = caso.preparar();
+  for (let i = 0; i < 3; i++) rodar();
+  const tempos = [];
+  for (let i = 0; i < RODADAS; i++) {
+    const inicio = performance.now();
+    rodar();
+    tempos.push(performance.now() - inicio);
+  }
+  tempos.sort((a, b) => a - b);
+  const mediana = tempos[Math.floor(tempos.length / 2)];
+  const pior = tempos[tempos.length - 1];
+  const marca = pior <= QUADRO_MS ? 'dentro de um quadro' : 'passa de um quadro';
+  console.log(`  ${caso.nome.padEnd(60)}${ms(mediana)}${ms(pior)}  ${marca}`);
+}
+if (!CASOS.length) console.log('  (nenhum caso)');

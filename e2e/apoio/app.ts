@@ -1,6 +1,7 @@
-import { CDPSession, Locator, Page, expect, test as base } from '@playwright/test';
+import { CDPSession, Locator, Page, expect } from '@playwright/test';
 
 import { simulador } from './simulador';
+import { test as base } from './trabalhador';
 
 /** Claims of a test user; what is not given takes the value of a master seller. */
 export function claims(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -105,11 +106,17 @@ export async function ficarOffline(page: Page): Promise<void> {
   await fecharAlertaSemInternet(page);
 }
 
+/** Every test starts on a simulator just reset; `sim` is its control interface. */
 export const test = base.extend<{ sim: typeof simulador }>({
-  sim: async ({}, usar) => {
-    await simulador.reset();
-    await usar(simulador);
-  },
+  sim: [
+    async ({ trabalhador }, usar) => {
+      await simulador.reset();
+      await usar(simulador);
+      // torn down after the test's pages: their connections close before the next reset
+      await trabalhador.canaisFechados();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

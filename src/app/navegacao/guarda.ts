@@ -35,8 +35,11 @@ export function executarCadeia(cadeia: CadeiaGuarda | undefined, c: ChecagensDaC
 /** What the router needs to know of a screen class. */
 export interface DescricaoTela {
   guarda?: CadeiaGuarda;
-  /** Navigation parameters without which the screen cannot work. */
-  parametros?: readonly string[];
+  /**
+   * Navigation parameters without which the screen cannot work: these
+   * members, or `'quaisquer'` for a record handed whole, whatever its members.
+   */
+  parametros?: readonly string[] | 'quaisquer';
 }
 
 /**
@@ -54,7 +57,8 @@ export const guardaTela: CanActivateFn = (rota, estado) => {
   if (navegacao.estaNaPilha(url)) return true;
 
   const tela = (rota.component ?? {}) as DescricaoTela;
-  if (tela.parametros?.length && !navegacao.temParametros(tela.parametros)) {
+  const exigidos = tela.parametros;
+  if (exigidos && exigidos.length && !navegacao.temParametros(exigidos)) {
     // opened by its address without what it needs: the root of its tab instead
     return router.parseUrl(prefixoDaPilha(url) || '/');
   }

@@ -19,6 +19,8 @@ export class Navegacao {
   private readonly router = inject(Router);
   /** Addresses of the screens that live on a stack now. */
   private readonly naPilha = new Map<string, number>();
+  /** The parameters of a modal screen being created (see `Modais`). */
+  private doModal?: Parametros;
 
   /** Pushes a screen onto the current stack. */
   empurrar(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
@@ -48,13 +50,29 @@ export class Navegacao {
 
   /** The parameters of the navigation now being made (read by the screen it creates). */
   parametrosDaNavegacao(): Parametros | undefined {
-    const estado = this.router.currentNavigation()?.extras.state as { parametros?: Parametros } | undefined;
-    return estado?.parametros ?? undefined;
+    if (this.doModal) {
+      const parametros = this.doModal;
+      this.doModal = undefined;
+      return parametros;
+    }
+    return this.parametrosDoRoteador();
   }
 
-  temParametros(nomes: readonly string[]): boolean {
-    const p = this.parametrosDaNavegacao();
-    return !!p && nomes.every((n) => n in p);
+  /** Hands the next screen created its parameters: a modal screen, which no navigation creates. */
+  entregarAoModal(parametros: Parametros): void {
+    this.doModal = parametros;
+  }
+
+  /** Whether the navigation now being made carries these parameters; `'quaisquer'`: any object of them. */
+  temParametros(nomes: readonly string[] | 'quaisquer'): boolean {
+    const p = this.parametrosDoRoteador();
+    if (!p || typeof p !== 'object') return false;
+    return nomes === 'quaisquer' || nomes.every((n) => n in p);
+  }
+
+  private parametrosDoRoteador(): Parametros | undefined {
+    const estado = this.router.currentNavigation()?.extras.state as { parametros?: Parametros } | undefined;
+    return estado?.parametros ?? undefined;
   }
 
   /** Called by a screen when it is created: its address, to release later. */

@@ -21,7 +21,7 @@ export interface RecursoDeTela {
 @Directive()
 export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
   static guarda?: CadeiaGuarda;
-  static parametros?: readonly string[];
+  static parametros?: readonly string[] | 'quaisquer';
 
   protected readonly navegacao = inject(Navegacao);
   /** The navigation parameters this screen was opened with. */

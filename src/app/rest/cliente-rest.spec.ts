@@ -60,7 +60,7 @@ describe('requisições contra o simulador', () => {
   it('o token vai no cabeçalho lido na hora em que o pedido é montado; login, senha e CEP vão sem ele', async () => {
     const { armazenamento } = configurarContraSimulador();
     const primeiro = await tokenUnico();
-    const segundo = await tokenUnico('parceiro');
+    const segundo = await tokenUnico();
     const comercial = TestBed.inject(ComercialProvider);
 
     armazenamento.gravar('token', primeiro);

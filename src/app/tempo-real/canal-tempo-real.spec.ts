@@ -21,7 +21,8 @@ const eventosDo = async (token: string) =>
 /** A channel of a user whose token no other test uses, so the log shows only this test's connections. */
 async function canalDeTeste(credenciado: 'master' | 'parceiro', _id: string) {
   const { armazenamento } = configurarContraSimulador();
-  const token = await tokenUnico({ _id });
+  // each backend accepts only the tokens of its own company kind
+  const token = await tokenUnico({ _id, usuarioCredenciado: credenciado });
   armazenamento.gravar('token', token);
   return { token, canal: TestBed.inject(CanaisTempoReal).criar(credenciado) };
 }

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { registrarIcones } from '../../icones';
-import { LinhaCartao } from './cartao-registro';
+import { ItemCartao, LinhaCartao } from './cartao-registro';
 import { CartaoRegistroModule } from './cartao-registro.module';
 
 @Component({
@@ -12,7 +12,7 @@ import { CartaoRegistroModule } from './cartao-registro.module';
 class Hospede {
   titulo: unknown = 'Proposta 1';
   icone: string | null = null;
-  linhas: LinhaCartao[] = [];
+  linhas: ItemCartao[] = [];
   registro: object | null = {};
 }
 
@@ -100,5 +100,55 @@ describe('cartão de registro', () => {
     expect(cartao.hasAttribute('button')).toBe(false);
     expect(cartao.hasAttribute('href')).toBe(false);
     expect(cartao.hasAttribute('router-link')).toBe(false);
+  });
+
+  it.each<[string, LinhaCartao, Record<string, unknown>, string, string | null]>([
+    ['"%" logo depois do valor', { rotulo: 'Conversão:', membro: 'c', sufixo: '%' }, { c: 12.5 }, '12.5%', null],
+    ['"%" sozinho sem valor', { rotulo: 'Conversão:', membro: 'c', sufixo: '%' }, {}, '%', null],
+    ['número sem agrupamento', { rotulo: 'Total:', membro: 't' }, { t: 1234567.5 }, '1234567.5', null],
+    ['"0" no lugar de ausente', { rotulo: 'Pagamento:', membro: 'p', padrao: '0' }, {}, '0', null],
+    ['"0" no lugar de nulo, zero, falso e vazio', { rotulo: 'P:', membro: 'p', padrao: '0' }, { p: '' }, '0', null],
+    ['um valor fica com padrão', { rotulo: 'P:', membro: 'p', padrao: '0' }, { p: 3 }, '3', null],
+    ['lista unida por vírgula sem brancos', { rotulo: 'Preferência:', membro: 'p', lista: true }, { p: ['Filmes', 'Esportes'] }, 'Filmes,Esportes', null],
+    ['classe fixa', { rotulo: '%OK:', membro: 'ok', sufixo: '%', classe: 'azul' }, { ok: 0 }, '0%', 'azul'],
+    ['classe pelo valor', { rotulo: 'Senha:', membro: 's', classe: (v) => (v === 'SEM SENHA' ? 'font-red' : null) }, { s: 'SEM SENHA' }, 'SEM SENHA', 'font-red'],
+    ['classe que não responde', { rotulo: 'Senha:', membro: 's', classe: () => null }, { s: 'X' }, 'X', null],
+  ])('%s', (_caso, linha, registro, negrito, classe) => {
+    const { el, linhas } = montar({ linhas: [linha], registro });
+    expect(linhas[0].negrito).toBe(negrito);
+    expect(el.querySelector('.linha b')!.getAttribute('class') || null).toBe(classe);
+  });
+
+  it.each([
+    ['(11) 98765-4321', 'tel:11987654321'],
+    ['+55 11 98765-4321;99', 'tel:+551198765432199'],
+  ])('telefone %j: o texto como veio, o link só com os dígitos', (fone, alvo) => {
+    const { el, linhas } = montar({ linhas: [{ rotulo: 'Fixo:', membro: 'f', telefone: true }], registro: { f: fone } });
+    expect(linhas[0].negrito).toBe(fone);
+    expect(el.querySelector('.linha a')!.getAttribute('href')).toBe(alvo);
+  });
+
+  it('telefone sem dígitos fica sem link', () => {
+    const { el } = montar({ linhas: [{ rotulo: 'Fixo:', membro: 'f', telefone: true }], registro: { f: 'sem número' } });
+    expect(el.querySelector('.linha a')).toBeNull();
+  });
+
+  it('títulos e pares dentro do cartão, na ordem dada', () => {
+    const { el } = montar({
+      linhas: [
+        { rotulo: 'Total:', membro: 't' },
+        { titulo: 'Por Modelo' },
+        { par: [{ rotulo: 'Linha:', membro: 'l' }, { rotulo: 'Zapper:', membro: 'z' }] },
+        { par: [{ rotulo: 'Slim:', membro: 's' }] },
+      ],
+      registro: { t: 1, l: 2, z: 3, s: 4 },
+    });
+    const corpo = el.querySelector('.card-conteudo')!;
+    const ordem = Array.from(corpo.querySelectorAll(':scope > .linha, :scope > .titulo-secao-cartao, .linha-par .linha')).map((e) =>
+      e.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+    expect(ordem).toEqual(['Total: 1', 'Por Modelo', 'Linha: 2', 'Zapper: 3', 'Slim: 4']);
+    expect(corpo.querySelectorAll('.linha-par').length).toBe(2);
+    expect(corpo.querySelectorAll('.linha-par .metade').length).toBe(4);
   });
 });

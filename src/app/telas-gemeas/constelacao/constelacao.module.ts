@@ -4,14 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -20,9 +17,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 
 const PECAS = [
   HeaderPageModule,
+  SeletorDataModule,
   ReactiveFormsModule,
   IonHeader,
   IonToolbar,
@@ -35,9 +34,6 @@ const PECAS = [
   IonIcon,
   IonSelect,
   IonSelectOption,
-  IonDatetime,
-  IonDatetimeButton,
-  IonPopover,
   IonButton,
   IonGrid,
   IonRow,

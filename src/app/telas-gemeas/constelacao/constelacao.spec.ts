@@ -1,30 +1,5 @@
 import { Constelacao } from '../../../providers/compartilhado/compartilhado.modelos';
-import { CARTOES_CONSTELACAO, linhasDeCartoes, mesCorrente, mesDoSeletor, mesParaExibir } from './constelacao';
-
-describe('meses do painel constelação', () => {
-  it.each([
-    [new Date(2024, 2, 15, 10, 30), '2024-03'],
-    [new Date(2026, 0, 1, 0, 0), '2026-01'],
-    [new Date(2026, 11, 31, 23, 59), '2026-12'],
-  ])('o mês do relógio %s é "%s"', (agora, mes) => expect(mesCorrente(agora)).toBe(mes));
-
-  it.each([
-    ['2024-03', '03/2024'],
-    ['2026-12', '12/2026'],
-    ['', '/'],
-    [undefined, '/'],
-  ])('"%s" aparece como "%s"', (mes, exibido) => expect(mesParaExibir(mes)).toBe(exibido));
-
-  it.each([
-    ['2024-03', '2024-03'],
-    ['2024-03-01T10:00:00', '2024-03'],
-    [['2025-11-07'], '2025-11'],
-    ['março', null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-  ])('o seletor devolve %j: o controle fica com %j', (valor, mes) => expect(mesDoSeletor(valor)).toBe(mes));
-});
+import { CARTOES_CONSTELACAO, linhasDeCartoes } from './constelacao';
 
 describe('cartões do painel constelação', () => {
   const resposta: Constelacao = {

@@ -1,27 +1,4 @@
-import dateFormat from 'dateformat';
-
 import { Constelacao } from '../../../providers/compartilhado/compartilhado.modelos';
-
-/** The month of the device's clock, local time, as "yyyy-mm". */
-export function mesCorrente(agora: Date = new Date()): string {
-  return dateFormat(agora, 'yyyy-mm');
-}
-
-/** A "yyyy-mm" month as shown on the screens, "MM/YYYY": the two pieces of the hyphen swapped. */
-export function mesParaExibir(mes: unknown): string {
-  const [ano, mesDoAno] = String(mes ?? '').split('-');
-  return `${mesDoAno ?? ''}/${ano}`;
-}
-
-/**
- * The "yyyy-mm" month of what the month picker hands back (it may add a day
- * and a time to the month picked); null when it holds no month.
- */
-export function mesDoSeletor(valor: string | string[] | null | undefined): string | null {
-  const texto = Array.isArray(valor) ? valor[0] : valor;
-  const partes = /^(\d{4})-(\d{2})/.exec(texto ?? '');
-  return partes ? `${partes[1]}-${partes[2]}` : null;
-}
 
 type MembroIndicador =
   | 'metaComercial'

@@ -1,6 +1,5 @@
 import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { DatetimeCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
@@ -8,7 +7,7 @@ import { ListaEmpresasComercial, nomesEmpresasComercial } from '../../../provide
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import type { NomeTela } from '../../telas';
-import { mesCorrente, mesDoSeletor, mesParaExibir } from './constelacao';
+import { mesCorrente } from '../../formatos/datas';
 
 /** What a twin of the constellation filter gives. */
 export interface VarianteFiltroConstelacao {
@@ -34,21 +33,12 @@ export abstract class TelaFiltroConstelacao extends Tela {
     checarConexao: false,
   });
 
-  private readonly agora = mesCorrente();
-  /** The months the picker offers: the last ten years up to this month. */
-  readonly mesMinimo = `${Number(this.agora.slice(0, 4)) - 10}-01`;
-  readonly mesMaximo = this.agora;
-
   readonly formulario = new FormGroup({
-    mes: new FormControl(this.agora, { nonNullable: true, validators: Validators.required }),
+    mes: new FormControl(mesCorrente(), { nonNullable: true, validators: Validators.required }),
     empresa: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
   empresas?: string[];
-
-  get mesExibido(): string {
-    return mesParaExibir(this.formulario.controls.mes.value);
-  }
 
   protected constructor(private readonly variante: VarianteFiltroConstelacao) {
     super();
@@ -56,11 +46,6 @@ export abstract class TelaFiltroConstelacao extends Tela {
 
   override aoCarregar(): void {
     this.empresasDoBackend.carregar();
-  }
-
-  escolherMes(evento: DatetimeCustomEvent): void {
-    const mes = mesDoSeletor(evento.detail.value);
-    if (mes) this.formulario.controls.mes.setValue(mes);
   }
 
   /** Opens the result whatever the form's validity. */

@@ -6,7 +6,8 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { Constelacao, FiltroConstelacao } from '../../../providers/compartilhado/compartilhado.modelos';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { CartaoConstelacao, CartaoExibido, linhasDeCartoes, mesParaExibir } from './constelacao';
+import { mesParaExibir } from '../../formatos/datas';
+import { CartaoConstelacao, CartaoExibido, linhasDeCartoes } from './constelacao';
 
 /** The query of a result screen: the filter's month and company, and the month as shown. */
 export interface BuscaConstelacao extends FiltroConstelacao {

@@ -98,7 +98,7 @@ describe.each(GEMEAS)('painel constelação $credenciado', (g) => {
 
     filtro.ionViewWillEnter();
     await vi.waitFor(() => expect(filtro.formulario.controls.empresa.value).toBe(g.primeira));
-    filtro.escolherMes({ detail: { value: '2024-03-01T00:00:00' } } as never);
+    filtro.formulario.controls.mes.setValue('2024-03');
     filtro.ionViewWillLeave();
     filtro.ionViewWillEnter();
     filtro.buscar();

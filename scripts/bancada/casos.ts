@@ -1,0 +1,5 @@
+// The list benchmarks of `npm run bench`: the app's own filter and list code
+// run over generated records. Each feature adds its file here.
+import type { CasoBancada } from './caso';
+
+export const CASOS: CasoBancada[] = [];
