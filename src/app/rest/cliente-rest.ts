@@ -5,6 +5,7 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 import { ORVA_CEP, ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
 import { Sessao } from '../sessao/sessao.service';
 import { TEXTO_PARAMETRO_INVALIDO, TEXTO_SEM_BACKEND, falhaImediata } from './erros';
+import { lerCorpo } from './resposta';
 
 /** Where a request goes: one of the two backends or the public postal-code service. */
 export type Destino = 'master' | 'parceiro' | 'cep';
@@ -111,11 +112,9 @@ export class ClienteRest {
   }
 }
 
-/** The reply's JSON; a success without a body (a 204, an empty 200) is null: nothing to show. */
 function lerJson(texto: string | null, url: string): unknown {
-  if (texto === null || texto.trim() === '') return null;
   try {
-    return JSON.parse(texto);
+    return lerCorpo(texto);
   } catch {
     // a reply the app reads and cannot parse is a failure without server text
     throw new HttpErrorResponse({ error: null, status: 200, statusText: 'Resposta ilegível', url });

@@ -3,7 +3,7 @@ import { FormBuilder } from '@angular/forms';
 
 import { Tela } from '../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
-import { registrosDe } from '../../app/rest/registros';
+import { registrosDe } from '../../app/rest/resposta';
 import { Acesso } from '../../app/sessao/acesso';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { LogAcesso, PedidoAlterarSenha } from '../../providers/compartilhado/compartilhado.modelos';

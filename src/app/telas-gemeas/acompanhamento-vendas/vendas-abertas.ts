@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { ResumoStatusVendas, RespostaVendasStatus, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
-import { listaDaResposta } from '../../rest/registros';
+import { listaDaResposta } from '../../rest/resposta';
 import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 

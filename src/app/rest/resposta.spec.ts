@@ -1,6 +1,19 @@
-import { listaDaResposta, registrosDe } from './registros';
+import { lerCorpo, listaDaResposta, registrosDe } from './resposta';
 
 describe('listas de uma resposta', () => {
+  it.each([
+    ['sem corpo', null, null],
+    ['texto vazio', '', null],
+    ['só brancos', ' \n', null],
+    ['JSON', '{"a":[1]}', { a: [1] }],
+  ])('o corpo lido: %s', (_caso, texto, lido) => {
+    expect(lerCorpo(texto)).toEqual(lido);
+  });
+
+  it('um corpo que não é JSON é um erro', () => {
+    expect(() => lerCorpo('ok')).toThrow();
+  });
+
   it.each([
     ['uma lista de registros', { lista: [{ a: 1 }, { a: 2 }] }, [{ a: 1 }, { a: 2 }]],
     ['uma lista vazia', { lista: [] }, []],

@@ -1,3 +1,11 @@
+/**
+ * The JSON of a reply that the caller reads; a success without a body (a 204,
+ * an empty 200) is null: nothing to show. A body that is not JSON throws.
+ */
+export function lerCorpo(texto: string | null): unknown {
+  return texto === null || texto.trim() === '' ? null : JSON.parse(texto);
+}
+
 /** An entry of a reply's list that a card can show: an object, not null and not a list. */
 export function ehRegistro(valor: unknown): valor is object {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
