@@ -127,6 +127,26 @@ test.describe('minhas notificações', () => {
     await expect(toasts(page)).toHaveCount(0);
   });
 
+  test('1.000 notificações: a contagem de todas, poucos cartões construídos, e "Limpar" depois da última', async ({ page, sim }) => {
+    const lista = Array.from({ length: 1000 }, (_, i) => ({ notifTipo: `N${i + 1}`, assinante: `Assinante ${i + 1}` }));
+    await sim.roteiro({ rota: ROTA, verbo: 'GET', corpo: { notificacaoDados: lista }, vezes: 1 });
+    const tela = twin('minhas-notificacoes', 'master');
+    await abrirTela(page, tela);
+    const c = conteudo(page, tela.elemento);
+    await expect(c.locator('.contagem b')).toHaveText('1000');
+    await expect(tituloDoCartao(c.locator('cartao-registro').first())).toHaveText('N1');
+    expect(await c.locator('cartao-registro').count()).toBeLessThan(60);
+
+    await expect(async () => {
+      await c.evaluate((e: HTMLIonContentElement) => e.scrollToBottom(0));
+      await expect(limpar(page, tela.elemento)).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+    await expect(tituloDoCartao(c.locator('cartao-registro').last())).toHaveText('N1000');
+    await limpar(page, tela.elemento).click();
+    await expect(c.locator('.vazio')).toHaveText(VAZIA);
+    expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.verbo)).toEqual(['GET', 'PUT', 'GET']);
+  });
+
   test('uma primeira carga que falha não mostra nada', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, verbo: 'GET', erro: 'Notificações indisponíveis' });
     const tela = twin('minhas-notificacoes', 'master');
