@@ -1,6 +1,9 @@
-// `npm run bench`: a production build, then the JavaScript and CSS that the
-// login screen needs on a cold start (the initial files and the login
-// screen's own chunks), raw and gzip.
+// `npm run bench`: a production build, then what a browser receives on a
+// cold start of the login screen and of the first tab of a stored session
+// (every JavaScript and CSS file fetched until the screen shows, in kB of
+// 1,000 bytes, gzip level 6 as a web server sends them), each screen's own
+// chunk, and the app's list code over generated records. It fails when the
+// login's first load or a screen chunk passes its budget.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -10,54 +13,49 @@ import { gzipSync } from 'node:zlib';
 import { RAIZ, garantirModulos, rodar } from './lib/comum.mjs';
 
 garantirModulos();
+const { medirPrimeiraCarga } = await import('./lib/primeira-carga.mjs');
+
+/** The login's first load, JavaScript and CSS together, compressed. */
+const ORCAMENTO_LOGIN_KB = 200;
+/** A screen's own chunk, compressed; the chart screens carry the chart library in a shared chunk of their own. */
+const ORCAMENTO_TELA_KB = 30;
+
 const saida = '.e2e/www-bench';
 rodar(process.execPath, [
   path.join(RAIZ, 'node_modules/@angular/cli/bin/ng.js'),
   'build', '--configuration', 'production', '--output-path', saida, '--stats-json',
 ]);
-
-const stats = JSON.parse(readFileSync(path.join(RAIZ, saida, 'stats.json'), 'utf8'));
-const saidas = stats.outputs;
 const pasta = path.join(RAIZ, saida, 'browser');
-const nomeDe = (arquivo) => path.basename(arquivo);
+const stats = JSON.parse(readFileSync(path.join(RAIZ, saida, 'stats.json'), 'utf8'));
 
-/** A file and every file it imports statically. */
-function comImportacoes(arquivo, vistos = new Set()) {
-  if (vistos.has(arquivo)) return vistos;
-  vistos.add(arquivo);
-  for (const i of saidas[arquivo]?.imports ?? []) if (i.kind === 'import-statement') comImportacoes(i.path, vistos);
-  return vistos;
+const kb = (n) => (n / 1000).toFixed(1).padStart(8) + ' kB';
+const falhas = [];
+
+// --- first load -------------------------------------------------------------
+
+const cargas = await medirPrimeiraCarga(pasta);
+console.log('\nPrimeira carga (o que o navegador busca até a tela aparecer; gzip nível 6):');
+console.log('                                       pedidos     bruto        gzip');
+for (const c of cargas) {
+  const total = c.arquivos.reduce((t, a) => ({ bruto: t.bruto + a.bruto, gzip: t.gzip + a.gzip }), { bruto: 0, gzip: 0 });
+  const css = c.arquivos.filter((a) => a.arquivo.endsWith('.css')).reduce((t, a) => t + a.gzip, 0);
+  console.log(`  ${c.nome.padEnd(36)}${String(c.arquivos.length).padStart(6)}${kb(total.bruto)}${kb(total.gzip)}   (CSS ${(css / 1000).toFixed(1)} kB gzip)`);
+  if (c.nome === 'tela de login' && total.gzip > ORCAMENTO_LOGIN_KB * 1000) {
+    falhas.push(`a primeira carga da tela de login tem ${kb(total.gzip).trim()} comprimidos, acima de ${ORCAMENTO_LOGIN_KB} kB`);
+  }
 }
 
-const porEntrada = (sufixo) => Object.keys(saidas).find((k) => k.endsWith('.js') && saidas[k].entryPoint?.endsWith(sufixo));
-const iniciais = new Set();
-for (const entrada of ['src/main.ts', 'zone.js']) {
-  const k = porEntrada(entrada) ?? Object.keys(saidas).find((x) => saidas[x].entryPoint === entrada);
-  if (k) comImportacoes(k, iniciais);
+// --- each screen's own chunk -------------------------------------------------
+
+const saidas = stats.outputs;
+const telas = Object.entries(saidas).filter(([k, v]) => k.endsWith('.js') && /^src\/pages\/.*\.module\.ts$/.test(v.entryPoint ?? ''));
+let maior = { nome: '', gzip: 0 };
+for (const [arquivo, v] of telas) {
+  const gzip = gzipSync(readFileSync(path.join(pasta, path.basename(arquivo))), { level: 6 }).length;
+  if (gzip > maior.gzip) maior = { nome: v.entryPoint, gzip };
+  if (gzip > ORCAMENTO_TELA_KB * 1000) falhas.push(`${v.entryPoint}: ${kb(gzip).trim()} comprimidos, acima de ${ORCAMENTO_TELA_KB} kB`);
 }
-const css = Object.keys(saidas).filter((k) => k.endsWith('.css') && nomeDe(k).startsWith('styles'));
-const login = comImportacoes(porEntrada('src/pages/login/login.module.ts'));
-const soDoLogin = [...login].filter((k) => !iniciais.has(k));
-
-const medir = (arquivos) =>
-  arquivos.reduce(
-    (t, k) => {
-      const conteudo = readFileSync(path.join(pasta, nomeDe(k)));
-      return { bruto: t.bruto + conteudo.length, gzip: t.gzip + gzipSync(conteudo, { level: 9 }).length };
-    },
-    { bruto: 0, gzip: 0 },
-  );
-
-const kb = (n) => (n / 1024).toFixed(1).padStart(8) + ' kB';
-const linhas = [
-  ['JavaScript inicial', medir([...iniciais])],
-  ['CSS inicial', medir(css)],
-  ['JavaScript da tela de login', medir(soDoLogin)],
-];
-const total = linhas.reduce((t, [, m]) => ({ bruto: t.bruto + m.bruto, gzip: t.gzip + m.gzip }), { bruto: 0, gzip: 0 });
-console.log('\nTransferido para abrir a tela de login (build de produção):');
-console.log('                               bruto        gzip');
-for (const [nome, m] of [...linhas, ['Total', total]]) console.log(`  ${nome.padEnd(28)}${kb(m.bruto)}${kb(m.gzip)}`);
+console.log(`\nChunks próprios das ${telas.length} telas: o maior tem ${kb(maior.gzip).trim()} gzip (${maior.nome}); limite ${ORCAMENTO_TELA_KB} kB.`);
 
 // --- lists: the app's own code over generated records ---------------------
 
@@ -94,3 +92,9 @@ for (const caso of CASOS) {
   console.log(`  ${caso.nome.padEnd(60)}${ms(mediana)}${ms(pior)}  ${marca}`);
 }
 if (!CASOS.length) console.log('  (nenhum caso)');
+
+if (falhas.length) {
+  console.error('\nOrçamento estourado:');
+  for (const f of falhas) console.error('  ' + f);
+  process.exit(1);
+}

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { HOST_PADRAO, PORTAS_PADRAO } from '../simulator/lib/portas.mjs';
 
@@ -38,6 +39,22 @@ export function servir(pasta, porta, host = HOST_PADRAO, { trocas = [] } = {}) {
     }
   }
 
+  // text is sent compressed to a browser that accepts it, as a web server does by default
+  const comprimidos = new Map();
+  const comprimivel = (tipo) => /^(text\/|application\/json|image\/svg)/.test(tipo);
+  const enviar = (req, res, arquivo, tipo, conteudo) => {
+    const aceita = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (!aceita || !comprimivel(tipo)) {
+      res.writeHead(200, { 'content-type': tipo });
+      res.end(conteudo);
+      return;
+    }
+    const chave = arquivo + (regras.length ? ':trocado' : '');
+    if (!comprimidos.has(chave)) comprimidos.set(chave, gzipSync(conteudo, { level: 6 }));
+    res.writeHead(200, { 'content-type': tipo, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(comprimidos.get(chave));
+  };
+
   const servidor = createServer((req, res) => {
     let caminho;
     try {
@@ -51,8 +68,18 @@ export function servir(pasta, porta, host = HOST_PADRAO, { trocas = [] } = {}) {
     if (!naRaiz(arquivo) || !existsSync(arquivo) || statSync(arquivo).isDirectory()) arquivo = path.join(raiz, 'index.html');
     const tipo = TIPOS[path.extname(arquivo)] ?? 'application/octet-stream';
     if (regras.length && arquivo.endsWith('.js')) {
-      res.writeHead(200, { 'content-type': tipo });
-      res.end(trocado(arquivo));
+      enviar(req, res, arquivo, tipo, trocado(arquivo));
+      return;
+    }
+    if (comprimivel(tipo)) {
+      let conteudo;
+      try {
+        conteudo = readFileSync(arquivo);
+      } catch {
+        res.destroy();
+        return;
+      }
+      enviar(req, res, arquivo, tipo, conteudo);
       return;
     }
     res.writeHead(200, { 'content-type': tipo });
