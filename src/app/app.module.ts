@@ -1,17 +1,16 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimations } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MyApp } from './app.component';
 import { Armazenamento } from './dispositivo/armazenamento.service';
 import { Rede } from './dispositivo/rede.service';
 import { registrarIcones } from './icones';
+import { provideIonic } from './ionic';
 import { rotasRaiz } from './navegacao/rotas';
 import { interceptorRest } from './rest/cliente-rest';
 
@@ -28,7 +27,7 @@ registrarIcones();
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular({
+    provideIonic({
       backButtonText: 'Voltar',
       backButtonIcon: 'ios-arrow-back',
       scrollPadding: false,
@@ -37,7 +36,6 @@ registrarIcones();
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([interceptorRest])),
-    provideAnimations(),
     // the store and the network status are read before the first screen is chosen
     provideAppInitializer(() => Promise.all([inject(Armazenamento).carregar(), inject(Rede).carregar()])),
   ],

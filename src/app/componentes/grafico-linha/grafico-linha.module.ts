@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { LineChartModule } from '@swimlane/ngx-charts';
 
 import { GraficoLinhaComponent } from './grafico-linha';
@@ -13,5 +14,7 @@ export { GraficoLinhaComponent } from './grafico-linha';
   declarations: [GraficoLinhaComponent],
   imports: [LineChartModule],
   exports: [GraficoLinhaComponent],
+  // the chart's animations, for the screens that draw one only
+  providers: [provideAnimationsAsync()],
 })
 export class GraficoLinhaModule {}
