@@ -1,0 +1,3 @@
+export const SAIDA: string;
+export function nomesUsados(pasta?: string): Set<string>;
+export function gerar(): { css: string; glifos: number };
