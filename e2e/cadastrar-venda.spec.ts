@@ -245,7 +245,7 @@ test.describe('cadastro de venda: formulário manual no navegador', () => {
 });
 
 test.describe('diálogos de seleção', () => {
-  test('os diálogos de seleção do cadastro e da constelação têm os botões do login: "Cancelar" e "OK"', async ({ page, sim: _ }) => {
+  test('os diálogos de seleção do cadastro e da constelação têm os botões da criação de senha: "Cancelar" e "OK"', async ({ page, sim: _ }) => {
     /** The buttons of the select dialog now open, as written and as shown; then cancels it. */
     const botoesDoDialogo = async (p = page) => {
       const dialogo = p.locator('ion-alert.select-alert').last();
@@ -257,9 +257,12 @@ test.describe('diálogos de seleção', () => {
       return textos;
     };
 
+    // the login's company kind is the phone's own select; the create-password form keeps the framework's
     await page.goto('/');
     await esperarTela(page, 'page-login');
-    await page.locator('page-login credenciado-acesso ion-select').click();
+    await page.locator('page-login .novo ion-text', { hasText: 'Criar senha' }).click();
+    await esperarTela(page, 'page-criar-senha');
+    await page.locator('page-criar-senha credenciado-acesso ion-select').click();
     const doLogin = await botoesDoDialogo();
     expect(doLogin[0]).toEqual(['Cancelar', 'OK']);
 

@@ -22,7 +22,7 @@ test.describe('login', () => {
 
   test('validadores: só com ID de 4+ dígitos e senha de 6 a 12 "ENTRAR" se habilita', async ({ page }) => {
     const tela = naTela(page, 'page-login');
-    await expect(tela.locator('credenciado-acesso ion-select')).toHaveJSProperty('value', 'MASTER');
+    await expect(tela.locator('credenciado-nativo select')).toHaveValue('MASTER');
     await expect(botao(tela, 'ENTRAR')).toBeDisabled();
     // the ID is text on the numeric keyboard, never a number input
     await expect(tela.locator('campo-acesso[controle="login"] input')).toHaveAttribute('type', 'text');

@@ -19,8 +19,16 @@ export async function preencher(tela: Locator, valores: Record<string, string>):
   }
 }
 
-/** Picks an option of a select (the framework's alert interface). */
+/**
+ * Picks the company kind: the login's is the phone's own select, the
+ * create-password form's the framework's select with its alert.
+ */
 export async function escolher(page: Page, tela: Locator, controle: string, opcao: string): Promise<void> {
+  const nativo = tela.locator('credenciado-nativo select');
+  if (await nativo.count()) {
+    await nativo.selectOption({ label: opcao });
+    return;
+  }
   await tela.locator(`credenciado-acesso ion-select`).click();
   const alerta = page.locator('ion-alert');
   await alerta.locator('button.alert-radio-button', { hasText: opcao }).click();

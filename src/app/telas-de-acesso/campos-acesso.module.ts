@@ -5,15 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { CampoAcesso, CredenciadoAcesso } from './campos-acesso';
+import { CampoAcesso, CredenciadoNativoAcesso } from './campos-acesso';
 
 /** The form pieces of the login, create-password and profile screens. */
 @NgModule({
-  declarations: [CampoAcesso, CredenciadoAcesso],
-  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonIcon, IonButton],
-  exports: [CampoAcesso, CredenciadoAcesso, ReactiveFormsModule, IonList, IonButton],
+  declarations: [CampoAcesso, CredenciadoNativoAcesso],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, IonIcon, IonButton],
+  exports: [CampoAcesso, CredenciadoNativoAcesso, ReactiveFormsModule, IonList, IonButton],
 })
 export class CamposAcessoModule {}

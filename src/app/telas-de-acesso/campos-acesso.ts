@@ -4,7 +4,7 @@ import { ControlContainer, FormGroupDirective } from '@angular/forms';
 export type PosicaoRotulo = 'floating' | 'stacked';
 
 /** The rows live in the form of the screen that places them. */
-const NO_FORMULARIO_DA_TELA = [{ provide: ControlContainer, useExisting: FormGroupDirective }];
+export const NO_FORMULARIO_DA_TELA = [{ provide: ControlContainer, useExisting: FormGroupDirective }];
 
 /**
  * One row of the login, create-password and profile forms: the label after
@@ -38,22 +38,26 @@ export class CampoAcesso {
   @Input() posicao: PosicaoRotulo = 'stacked';
 }
 
-/** The company kind of the login and create-password forms, in their upper-case values. */
+/**
+ * The company kind of the login as the phone's own select: the same label,
+ * options and values, without the framework's dialogs (the login is the
+ * first screen, and loads as little as it can).
+ */
 @Component({
-  selector: 'credenciado-acesso',
+  selector: 'credenciado-nativo',
   template: `
     <ion-item>
-      <ion-select formControlName="credenciado" [labelPlacement]="posicao" okText="OK" cancelText="Cancelar">
-        <div slot="label"><ion-icon name="briefcase" class="text-primary"></ion-icon> Credenciado</div>
-        <ion-select-option value="MASTER">Master</ion-select-option>
-        <ion-select-option value="PARCEIRO">Parceiro</ion-select-option>
-      </ion-select>
+      <div class="campo-nativo">
+        <label class="rotulo-nativo" for="credenciado-login"><ion-icon name="briefcase" class="text-primary"></ion-icon> Credenciado</label>
+        <select id="credenciado-login" class="selecao-nativa" formControlName="credenciado">
+          <option value="MASTER">Master</option>
+          <option value="PARCEIRO">Parceiro</option>
+        </select>
+      </div>
     </ion-item>
   `,
   styleUrl: 'campos-acesso.scss',
   viewProviders: NO_FORMULARIO_DA_TELA,
   standalone: false,
 })
-export class CredenciadoAcesso {
-  @Input() posicao: PosicaoRotulo = 'stacked';
-}
+export class CredenciadoNativoAcesso {}

@@ -1,5 +1,4 @@
 import { Directive, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
 import { LoginProvider } from '../../providers/login/login';
@@ -9,6 +8,7 @@ import { textoDoErro } from '../rest/erros';
 import { PadraoRequisicao } from '../rest/padrao-requisicao';
 import { Credenciado } from '../sessao/acesso';
 import { Sessao } from '../sessao/sessao.service';
+import { Avisos } from '../sobreposicoes/avisos.service';
 import type { NomeTela } from '../telas';
 
 const CASCA_DO_CREDENCIADO: Record<Credenciado, NomeTela> = { master: 'MasterTabsPage', parceiro: 'ParceiroTabsPage' };
@@ -22,7 +22,7 @@ const CASCA_DO_CREDENCIADO: Record<Credenciado, NomeTela> = { master: 'MasterTab
 export abstract class TelaDeAcesso extends Tela {
   protected readonly loginProvider = inject(LoginProvider);
   private readonly sessao = inject(Sessao);
-  private readonly toasts = inject(ToastController);
+  private readonly avisos = inject(Avisos);
 
   /** What a failure without a text of the server shows. */
   protected abstract readonly textoSemMensagem: string;
@@ -38,14 +38,7 @@ export abstract class TelaDeAcesso extends Tela {
 
   /** One toast per attempt: 3000 ms at the bottom, closable at once. */
   protected avisar(texto: string): void {
-    void this.toasts
-      .create({
-        message: texto,
-        duration: 3000,
-        position: 'bottom',
-        buttons: [{ role: 'cancel', icon: 'close', htmlAttributes: { 'aria-label': 'Fechar' } }],
-      })
-      .then((t) => t.present());
+    this.avisos.toastComFechar(texto);
   }
 
   /** Sends the credentials; a second tap while they are on their way does nothing. */

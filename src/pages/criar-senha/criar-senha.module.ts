@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
+import { CredenciadoAcessoModule } from '../../app/telas-de-acesso/credenciado-acesso.module';
 import { CriarSenhaPage } from './criar-senha';
 
 export { CriarSenhaPage } from './criar-senha';
@@ -17,6 +18,7 @@ export { CriarSenhaPage } from './criar-senha';
   declarations: [CriarSenhaPage],
   imports: [
     CamposAcessoModule,
+    CredenciadoAcessoModule,
     IonHeader,
     IonToolbar,
     IonButtons,
