@@ -1,4 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ConnectionStatus, ConnectionType, Network } from '@capacitor/network';
 import { Subject } from 'rxjs';
 
@@ -10,6 +11,7 @@ import { Subject } from 'rxjs';
 export class Rede {
   private readonly zona = inject(NgZone);
   private tipoAtual: ConnectionType = 'unknown';
+  private mudancas = 0;
 
   /** The device's connect event. */
   readonly conectou = new Subject<void>();
@@ -24,14 +26,31 @@ export class Rede {
     return this.tipoAtual !== 'none';
   }
 
+  /**
+   * Reads the status before the first screen. On the web build the browser
+   * answers at once and the plugin (a file of its own) comes in the
+   * background, so the first screen does not wait for it.
+   */
   async carregar(): Promise<void> {
+    if (!Capacitor.isNativePlatform() && typeof navigator !== 'undefined') {
+      this.tipoAtual = navigator.onLine ? 'unknown' : 'none';
+      void this.ouvir().catch(() => undefined);
+      return;
+    }
+    await this.ouvir();
+  }
+
+  private async ouvir(): Promise<void> {
+    const mudancas = this.mudancas;
     const status = await Network.getStatus();
-    this.tipoAtual = status.connectionType;
+    // a change reported meanwhile is newer than this answer
+    if (this.mudancas === mudancas) this.tipoAtual = status.connected ? status.connectionType : 'none';
     await Network.addListener('networkStatusChange', (s) => this.zona.run(() => this.mudou(s)));
   }
 
   /** Applies a status change as the device reports it. */
   mudou(status: ConnectionStatus): void {
+    this.mudancas++;
     this.tipoAtual = status.connected ? status.connectionType : 'none';
     if (status.connected) this.conectou.next();
     else this.desconectou.next();
