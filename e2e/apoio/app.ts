@@ -42,6 +42,8 @@ export async function abrirComo(page: Page, c: Record<string, unknown> | null, c
 /** Waits until the screen of this element name is the visible page. */
 export async function esperarTela(page: Page, elemento: string): Promise<void> {
   await expect(page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last()).toBeVisible();
+  // the overlays' code comes once the first screen is drawn: a test that then goes offline still gets its alerts
+  await expect(page.locator('html[data-sobreposicoes="prontas"]')).toHaveCount(1);
 }
 
 /** The token the app keeps now (null when none). */

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -41,6 +42,32 @@ export class MyApp {
 
     this.rootPage = escolherPrimeiraTela(inject(Sessao));
     this.abrirPrimeiraTela();
+    this.depoisDaPrimeiraTela(avisos);
+  }
+
+  /**
+   * Once the first screen is drawn, the overlays' code comes (the first load
+   * does not wait for it, and an alert shown later, offline too, needs no
+   * file). The page keeps the time its first screen was drawn (milliseconds
+   * since it started) in `data-primeira-tela`, and says when the overlays are
+   * ready in `data-sobreposicoes`.
+   */
+  private depoisDaPrimeiraTela(avisos: Avisos): void {
+    const desenhada = this.router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1));
+    const carregar = () =>
+      void avisos
+        .preCarregar()
+        .then(() => (document.documentElement.dataset['sobreposicoes'] = 'prontas'))
+        .catch(() => undefined);
+    // when the browser has nothing else to do, so input is never held up
+    const ocioso = (f: () => void) =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(f, { timeout: 2000 }) : setTimeout(f, 300);
+    desenhada.subscribe(() =>
+      requestAnimationFrame(() => {
+        document.documentElement.dataset['primeiraTela'] = String(Math.round(performance.now()));
+        ocioso(carregar);
+      }),
+    );
   }
 
   private plataformaPronta(): void {

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Avisos } from '../sobreposicoes/avisos.service';
@@ -15,7 +15,9 @@ import { Navegacao, Parametros } from './navegacao.service';
  */
 @Injectable({ providedIn: 'root' })
 export class Modais {
-  private readonly modais = inject(ModalController);
+  // the app provides no modal controller at start (see provideIonic): the first modal brings it
+  private readonly modais =
+    inject(ModalController, { optional: true }) ?? runInInjectionContext(inject(EnvironmentInjector), () => new ModalController());
   private readonly navegacao = inject(Navegacao);
   private readonly checagens = inject(Checagens);
   private readonly avisos = inject(Avisos);

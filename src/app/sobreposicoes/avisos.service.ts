@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
 
 import { TEXTO_FALHA_SEM_MENSAGEM, ehFalhaSilenciosa, textoDoErro } from '../rest/erros';
 import { Sessao } from '../sessao/sessao.service';
@@ -27,10 +28,9 @@ export interface Atualizador {
  */
 @Injectable({ providedIn: 'root' })
 export class Avisos {
-  private readonly alertas = inject(AlertController);
-  private readonly carregamentos = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injetor = inject(Injector);
   private readonly sessao = inject(Sessao);
+  private controladores?: Promise<Controladores>;
 
   /** The no-internet alert most recently shown. */
   alert?: Sobreposicao;
@@ -47,7 +47,7 @@ export class Avisos {
   abrirLoading(dono?: object): void {
     if (dono) this.donos.add(dono);
     if (this.loading) return;
-    this.loading = new Sobreposicao(this.carregamentos.create({ spinner: 'circles', message: 'Carregando...' }));
+    this.loading = new Sobreposicao(this.carregar().then((c) => c.carregamentos.create({ spinner: 'circles', message: 'Carregando...' })));
   }
 
   /**
@@ -69,9 +69,10 @@ export class Avisos {
    * A confirmation dialog with a cancel and a confirm button; true once the
    * user confirms, false when the dialog is cancelled or closed.
    */
-  confirmar(confirmacao: Confirmacao): Promise<boolean> {
+  async confirmar(confirmacao: Confirmacao): Promise<boolean> {
+    const { alertas } = await this.carregar();
     return new Promise((resposta) => {
-      void this.alertas
+      void alertas
         .create({
           header: confirmacao.titulo,
           message: confirmacao.mensagem,
@@ -91,13 +92,15 @@ export class Avisos {
   /** The alert of a connectivity check that found the device offline. */
   alertaSemInternet(): void {
     this.alert = new Sobreposicao(
-      this.alertas.create({
-        header: 'Sem Internet',
-        subHeader:
-          'Verificamos que você está offline, você ainda pode usar algumas funcionalidades do aplicativo mesmo offline.',
-        buttons: ['Continuar sem internet'],
-        backdropDismiss: true,
-      }),
+      this.carregar().then((c) =>
+        c.alertas.create({
+          header: 'Sem Internet',
+          subHeader:
+            'Verificamos que você está offline, você ainda pode usar algumas funcionalidades do aplicativo mesmo offline.',
+          buttons: ['Continuar sem internet'],
+          backdropDismiss: true,
+        }),
+      ),
     );
   }
 
@@ -108,14 +111,31 @@ export class Avisos {
 
   /** An error toast: 3000 ms at the bottom, style `error`. */
   toastErro(mensagem: string): void {
-    void this.toasts
-      .create({ message: mensagem, duration: 3000, position: 'bottom', cssClass: 'error' })
-      .then((t) => t.present());
+    this.mostrarToast({ message: mensagem, duration: 3000, position: 'bottom', cssClass: 'error' });
   }
 
   /** A plain toast: 3000 ms at the bottom. */
   toast(mensagem: string): void {
-    void this.toasts.create({ message: mensagem, duration: 3000, position: 'bottom' }).then((t) => t.present());
+    this.mostrarToast({ message: mensagem, duration: 3000, position: 'bottom' });
+  }
+
+  /** A plain toast with a close button, 3000 ms at the bottom (the login and create-password screens). */
+  toastComFechar(mensagem: string): void {
+    this.mostrarToast({
+      message: mensagem,
+      duration: 3000,
+      position: 'bottom',
+      buttons: [{ role: 'cancel', icon: 'close', htmlAttributes: { 'aria-label': 'Fechar' } }],
+    });
+  }
+
+  /**
+   * Loads the overlays' code now (the app does it once its first screen is
+   * drawn), so that an alert shown later needs no file: without network, the
+   * web build could not fetch one.
+   */
+  preCarregar(): Promise<void> {
+    return this.carregar().then(() => undefined);
   }
 
   /**
@@ -136,4 +156,36 @@ export class Avisos {
     }
     atualizador?.complete();
   }
+
+  private mostrarToast(opcoes: ToastOptions): void {
+    this.carregar()
+      .then((c) => c.toasts.create(opcoes))
+      .then((t) => t.present())
+      .catch(() => console.error('Aviso não mostrado: ' + opcoes.message));
+  }
+
+  /** The framework's overlay controllers, loaded with their components the first time one is needed. */
+  private carregar(): Promise<Controladores> {
+    return (this.controladores ??= Promise.all([
+      import('@ionic/angular/alert-controller'),
+      import('@ionic/angular/loading-controller'),
+      import('@ionic/angular/toast-controller'),
+    ])
+      .then(([a, l, t]) => ({
+        alertas: this.injetor.get(a.AlertController),
+        carregamentos: this.injetor.get(l.LoadingController),
+        toasts: this.injetor.get(t.ToastController),
+      }))
+      .catch((falha: unknown) => {
+        // not loaded (no network for a file never fetched): the next overlay tries again
+        this.controladores = undefined;
+        throw falha;
+      }));
+  }
+}
+
+interface Controladores {
+  alertas: AlertController;
+  carregamentos: LoadingController;
+  toasts: ToastController;
 }

@@ -15,11 +15,15 @@ export class Sobreposicao<T extends ElementoSobreposto = ElementoSobreposto> {
   private fechada = false;
 
   constructor(criacao: Promise<T>) {
-    criacao.then((el) => {
-      this.elemento = el;
-      if (this.fechada) el.remove();
-      else void el.present();
-    });
+    criacao.then(
+      (el) => {
+        this.elemento = el;
+        if (this.fechada) el.remove();
+        else void el.present();
+      },
+      // an overlay that could not be made is one that was never shown
+      () => (this.fechada = true),
+    );
   }
 
   get aberta(): boolean {

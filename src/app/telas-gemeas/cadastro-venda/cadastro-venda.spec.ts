@@ -439,8 +439,9 @@ describe('CadastroVenda: primeira carga contra o simulador', () => {
     await m.entrar({});
     m.compartilhado.abrirLoading();
     m.tela.aoCarregar();
-    expect(m.carregamentos()).toBe(1);
     await vi.waitFor(() => expect(m.compartilhado.loading).toBeUndefined());
+    // the overlay's code comes when first needed: one overlay was made, the one left open
+    expect(m.carregamentos()).toBe(1);
     expect(m.tela.empresas.length).toBeGreaterThan(0);
   });
 });
