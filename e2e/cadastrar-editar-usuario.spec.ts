@@ -51,7 +51,7 @@ test.describe('formulário de usuário: catálogo de permissões', () => {
       'Visualizar a rota de serviços, pendente baixa no estoque, detalhado dia, realizar o procv rota e acessar a tela OS\u2019s digitadas. Telas app: Rota Serviços e Detalhado Dia.',
     );
     await expect(alerta.locator('button')).toHaveCount(0);
-    await tocarFora(page);
+    await tocarFora(page, alerta);
     await expect(alerta).toHaveCount(0);
     // the badge does not tick its entry
     expect(await tela.marcadas()).toEqual([]);
@@ -105,7 +105,7 @@ test.describe('formulário de usuário: criar', () => {
       ]);
       expect((await sim.eventos(gemeo)).find((e) => e.tipo === 'evento')?.autenticado).toBe(true);
 
-      await tocarFora(page);
+      await tocarFora(page, alerta);
       await expect(alerta).toHaveCount(0);
       // still the create form, empty, nothing ticked
       await esperarTela(page, TELAS_USUARIO[gemeo].elemento);
@@ -235,7 +235,7 @@ test.describe('formulário de usuário: editar', () => {
     ]);
 
     // only its "OK" closes it, and the list becomes the tab's root
-    await tocarFora(page);
+    await tocarFora(page, alerta);
     await page.waitForTimeout(300);
     await expect(alerta).toBeVisible();
     await alerta.locator('button.alert-button', { hasText: 'OK' }).click();

@@ -160,7 +160,11 @@ export async function usuariosDoBackend(backend: Gemeo, token: string): Promise<
 /** The alert over the form with this class. */
 export const alertaDe = (page: Page, classe: string): Locator => page.locator(`ion-alert.${classe}`);
 
-/** A tap outside an alert, on its backdrop. */
-export async function tocarFora(page: Page): Promise<void> {
+/**
+ * A tap outside an alert, on its backdrop, once the alert has finished
+ * appearing: a tap during its entering animation may be lost.
+ */
+export async function tocarFora(page: Page, alerta: Locator): Promise<void> {
+  await expect.poll(() => alerta.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).opacity)).toBe('1');
   await page.mouse.click(8, 8);
 }
