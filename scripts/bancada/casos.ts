@@ -1,5 +1,8 @@
 // The list benchmarks of `npm run bench`: the app's own filter and list code
 // run over generated records. Each feature adds its file here.
 import type { CasoBancada } from './caso';
+import { CASOS_ROTA_DIA } from './rota-dia';
 
-export const CASOS: CasoBancada[] = [];
+export const CASOS: CasoBancada[] = [
+  ...CASOS_ROTA_DIA,
+];
