@@ -294,11 +294,12 @@ test.describe('rota do dia', () => {
     await expect(tela.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await expect(cartoes(tela)).toHaveCount(1);
 
-    // a reply the screen cannot read as a list still completes the control
+    // a reply without the list still completes the control; it shows neither cards nor the empty text
     await sim.roteiro({ rota: GET_ROTA, backend: 'master', corpo: { rotaDados: 'nada' }, vezes: 1 });
     await puxarParaAtualizar(page, TELA.master.elemento);
-    await expect(tela.locator('.vazio')).toHaveText('Nenhum atendimento encontrado hoje.');
+    await expect(cartoes(tela)).toHaveCount(0);
     await expect(tela.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await expect(tela.locator('.vazio')).toHaveCount(0);
 
     const antes = (await sim.requisicoes({ rota: GET_ROTA })).length;
     await ficarOffline(page);

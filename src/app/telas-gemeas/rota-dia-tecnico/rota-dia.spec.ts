@@ -1,5 +1,5 @@
 import type { AtendimentoRota } from '../../../providers/operacional/operacional.modelos';
-import { EXTRAS_MASTER, EXTRAS_PARCEIRO, classeServico, coordenada, extrasDaOrdem, filtrarRota, ordensDaResposta } from './rota-dia';
+import { EXTRAS_MASTER, EXTRAS_PARCEIRO, classeServico, coordenada, extrasDaOrdem, filtrarRota } from './rota-dia';
 
 const o = (x: Record<string, unknown>) => x as AtendimentoRota;
 
@@ -31,10 +31,6 @@ describe('filtro "Abertos"', () => {
     expect(abertos).toEqual([lista[0], lista[5], lista[7]]);
     expect(abertos[1]).toBe(lista[5]);
     expect(filtrarRota(lista, 'todos')).toEqual(lista);
-  });
-
-  it('uma resposta sem a lista é uma rota vazia', () => {
-    expect([ordensDaResposta(null), ordensDaResposta({}), ordensDaResposta({ rotaDados: 'x' as never })]).toEqual([[], [], []]);
   });
 });
 

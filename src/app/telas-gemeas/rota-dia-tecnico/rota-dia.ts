@@ -1,14 +1,6 @@
 // What the day route works out from its orders, free of the screen framework
 // (the list benchmarks run it as it is).
-import type { AtendimentoRota, RespostaRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
-
-/** The filter radios of the day route. */
-export type FiltroRota = 'todos' | 'abertos';
-
-/** The orders of a reply; none when the reply lacks the list. */
-export function ordensDaResposta(resposta: RespostaRota | null | undefined): AtendimentoRota[] {
-  return Array.isArray(resposta?.rotaDados) ? resposta.rotaDados : [];
-}
+import type { AtendimentoRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
 
 /** Whether an order still has open services: its `abertos` is present and not zero. */
 export function temAbertos(ordem: AtendimentoRota | null | undefined): boolean {

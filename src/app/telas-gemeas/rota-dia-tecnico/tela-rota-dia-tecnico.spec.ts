@@ -185,11 +185,18 @@ describe('rota do dia: lista, filtro e observação', () => {
     tela.doRefresh({ target: controle } as never);
     respostas.next({ rotaDados: [FECHADA, ABERTA] });
     expect([tela.dados, tela.dadosBackup]).toEqual([[ABERTA], [FECHADA, ABERTA]]);
-    // a reply without the list: an empty route, no crash
+    // a success without a body: an empty route
     tela.doRefresh({ target: controle } as never);
     respostas.next(null);
     expect([tela.dados, tela.dadosBackup]).toEqual([[], []]);
-    expect(controle.complete).toHaveBeenCalledTimes(2);
+    // a reply without the list, or with entries that are no orders: no crash, only the orders
+    tela.doRefresh({ target: controle } as never);
+    respostas.next({});
+    expect([tela.dados, tela.dadosBackup]).toEqual([undefined, undefined]);
+    tela.doRefresh({ target: controle } as never);
+    respostas.next({ rotaDados: [null, ABERTA, 'x'] as never });
+    expect(tela.dados).toEqual([ABERTA]);
+    expect(controle.complete).toHaveBeenCalledTimes(4);
   });
 
   it('uma observação enviada muda "complementoTecnico" de toda ordem com aquele _id; fechar sem valor não muda nada', async () => {

@@ -9,9 +9,10 @@ import { linkTelefone } from '../../formatos/telefone';
 import { Modais } from '../../navegacao/modais.service';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { listaDaResposta } from '../../rest/resposta';
 import { Avisos } from '../../sobreposicoes/avisos.service';
 import type { NomeTela } from '../../telas';
-import { ItemExtra, classeServico, coordenada, extrasDaOrdem, filtrarRota, ordensDaResposta } from './rota-dia';
+import { ItemExtra, classeServico, coordenada, extrasDaOrdem, filtrarRota } from './rota-dia';
 
 /** What a twin of the day route gives. */
 export interface VarianteRotaDia {
@@ -70,7 +71,8 @@ export abstract class TelaRotaDiaTecnico extends Tela {
   private readonly rota = inject(PadraoRequisicao).carga<RespostaRota | null, boolean>({
     pedido: () => this.servico.rotaTecnicaDia(),
     aoReceber: (resposta, filtrar) => {
-      this.dadosBackup = this.dados = ordensDaResposta(resposta);
+      // a reply without the list shows neither cards nor the empty text
+      this.dadosBackup = this.dados = listaDaResposta(resposta, 'rotaDados');
       if (filtrar) this.changeFilter(this.selected);
     },
   });
