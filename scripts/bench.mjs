@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { RAIZ, garantirModulos, rodar } from './lib/comum.mjs';
+import { RAIZ, construir, garantirModulos } from './lib/comum.mjs';
 
 garantirModulos();
 const { medirPrimeiraCarga } = await import('./lib/primeira-carga.mjs');
@@ -21,10 +21,7 @@ const ORCAMENTO_LOGIN_KB = 200;
 const ORCAMENTO_TELA_KB = 30;
 
 const saida = '.e2e/www-bench';
-rodar(process.execPath, [
-  path.join(RAIZ, 'node_modules/@angular/cli/bin/ng.js'),
-  'build', '--configuration', 'production', '--output-path', saida, '--stats-json',
-]);
+construir({}, saida, ['--stats-json']);
 const pasta = path.join(RAIZ, saida, 'browser');
 const stats = JSON.parse(readFileSync(path.join(RAIZ, saida, 'stats.json'), 'utf8'));
 

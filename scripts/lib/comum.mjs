@@ -5,6 +5,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { completarPrecargas } from './precargas.mjs';
+
 import { HOST_PADRAO, enderecosDoApp, portasDoAmbiente } from '../../simulator/lib/portas.mjs';
 
 export const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -52,7 +54,8 @@ export function enderecosDoSimulador(env = process.env) {
 }
 
 /** Production build of the app into `saida`, talking only to the given addresses. */
-export function construir(enderecos, saida = 'www') {
+export function construir(enderecos, saida = 'www', extras = []) {
   const defines = Object.entries(enderecos).flatMap(([nome, valor]) => ['--define', `__${nome}__=${JSON.stringify(valor)}`]);
-  rodar(process.execPath, [path.join(RAIZ, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--configuration', 'production', '--output-path', saida, ...defines]);
+  rodar(process.execPath, [path.join(RAIZ, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--configuration', 'production', '--output-path', saida, ...defines, ...extras]);
+  completarPrecargas(path.join(RAIZ, saida, 'browser'));
 }

@@ -13,6 +13,9 @@ import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
 import { Sessao } from './sessao/sessao.service';
+import { abaInicial } from './telas-gemeas/casca-abas/casca-abas';
+import { RAIZES_DA_CASCA } from './telas-gemeas/casca-abas/raizes';
+import { NomeTela, TELAS } from './telas';
 import { Avisos } from './sobreposicoes/avisos.service';
 
 @Component({
@@ -40,9 +43,22 @@ export class MyApp {
     rede.conectou.subscribe(() => avisos.fecharAlertaSemInternet());
     rede.desconectou.subscribe(() => checagens.checarInternet());
 
-    this.rootPage = escolherPrimeiraTela(inject(Sessao));
+    const sessao = inject(Sessao);
+    this.rootPage = escolherPrimeiraTela(sessao);
+    this.buscarPrimeiraTela(sessao);
     this.abrirPrimeiraTela();
     this.depoisDaPrimeiraTela(avisos);
+  }
+
+  /**
+   * The code of the first screen starts coming at once: for a tab shell, the
+   * shell's and its first tab's together (the router would ask for one after
+   * the other).
+   */
+  private buscarPrimeiraTela(sessao: Sessao): void {
+    const nomes: NomeTela[] = [this.rootPage];
+    if (this.rootPage !== 'LoginPage') nomes.push(RAIZES_DA_CASCA[this.rootPage][abaInicial(sessao.acesso())]);
+    for (const nome of nomes) void TELAS.find((t) => t.nome === nome)?.carregar().catch(() => undefined);
   }
 
   /**

@@ -9,12 +9,9 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { MyApp } from './app.component';
 import { Armazenamento } from './dispositivo/armazenamento.service';
 import { Rede } from './dispositivo/rede.service';
-import { registrarIcones } from './icones';
 import { provideIonic } from './ionic';
 import { rotasRaiz } from './navegacao/rotas';
 import { interceptorRest } from './rest/cliente-rest';
-
-registrarIcones();
 
 @NgModule({
   declarations: [MyApp],

@@ -27,8 +27,15 @@ import {
 /**
  * Every icon the templates name, registered once. Names that the current
  * icon set no longer has are kept as aliases of the nearest current icon.
+ * The modules whose screens draw icons register them (the header's, the tab
+ * bar's, ...), so their data stays out of the first load of the login,
+ * which draws none with the icon component.
  */
+let registrados = false;
+
 export function registrarIcones(): void {
+  if (registrados) return;
+  registrados = true;
   addIcons({
     // aliases of names the current set lacks
     contact: personCircle,

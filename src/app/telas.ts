@@ -4,6 +4,8 @@
  * that name is needed. Address segment and element name follow from the
  * name (see navegacao/segmento.ts).
  */
+import * as login from '../pages/login/login.module';
+
 export interface EntradaTela<N extends string = string> {
   nome: N;
   diretorio: string;
@@ -16,7 +18,8 @@ const TABELA = [
   { nome: 'CriarSenhaPage', diretorio: 'criar-senha', carregar: () => import('../pages/criar-senha/criar-senha.module') },
   { nome: 'FaturaPage', diretorio: 'fatura', carregar: () => import('../pages/fatura/fatura.module') },
   { nome: 'HeaderPage', diretorio: 'header', modulo: 'HeaderPageRotaModule', carregar: () => import('../pages/header/header.module') },
-  { nome: 'LoginPage', diretorio: 'login', carregar: () => import('../pages/login/login.module') },
+  // the first screen of most cold starts comes in the first bundle
+  { nome: 'LoginPage', diretorio: 'login', carregar: async () => login },
   { nome: 'PerfilPage', diretorio: 'perfil', carregar: () => import('../pages/perfil/perfil.module') },
   { nome: 'MasterTabsPage', diretorio: 'master-tabs', carregar: () => import('../pages/master-tabs/master-tabs.module') },
   { nome: 'ParceiroTabsPage', diretorio: 'parceiro-tabs', carregar: () => import('../pages/parceiro-tabs/parceiro-tabs.module') },

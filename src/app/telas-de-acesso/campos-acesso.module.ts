@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
@@ -11,7 +9,7 @@ import { CampoAcesso, CredenciadoNativoAcesso } from './campos-acesso';
 /** The form pieces of the login, create-password and profile screens. */
 @NgModule({
   declarations: [CampoAcesso, CredenciadoNativoAcesso],
-  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, IonIcon, IonButton],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonButton],
   exports: [CampoAcesso, CredenciadoNativoAcesso, ReactiveFormsModule, IonList, IonButton],
 })
 export class CamposAcessoModule {}

@@ -6,6 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { CredenciadoAcesso } from './credenciado-acesso';
+import { registrarIcones } from '../icones';
 
 /** The company kind as the framework's select, with its dialog (the create-password form). */
 @NgModule({
@@ -13,4 +14,8 @@ import { CredenciadoAcesso } from './credenciado-acesso';
   imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonIcon],
   exports: [CredenciadoAcesso],
 })
-export class CredenciadoAcessoModule {}
+export class CredenciadoAcessoModule {
+  constructor() {
+    registrarIcones();
+  }
+}

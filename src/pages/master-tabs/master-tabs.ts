@@ -1,17 +1,9 @@
 import { Component } from '@angular/core';
 
-import type { NomeTela } from '../../app/telas';
 import { CascaAbas } from '../../app/telas-gemeas/casca-abas/casca-abas';
+import { RAIZES_MASTER } from '../../app/telas-gemeas/casca-abas/raizes';
 
-/** The roots of the six tabs, in bar order. */
-export const RAIZES_MASTER = [
-  'HomeEstoquePage',
-  'HomeComercialPage',
-  'HomeOperacionalPage',
-  'HomeAdministrativoPage',
-  'FaturaPage',
-  'PainelConstelacaoPage',
-] as const satisfies readonly NomeTela[];
+export { RAIZES_MASTER } from '../../app/telas-gemeas/casca-abas/raizes';
 
 /** The tab shell of master users. */
 @Component({

@@ -1,17 +1,9 @@
 import { Component } from '@angular/core';
 
-import type { NomeTela } from '../../app/telas';
 import { CascaAbas } from '../../app/telas-gemeas/casca-abas/casca-abas';
+import { RAIZES_PARCEIRO } from '../../app/telas-gemeas/casca-abas/raizes';
 
-/** The roots of the six tabs, in bar order. */
-export const RAIZES_PARCEIRO = [
-  'HomeEstoqueParceiroPage',
-  'HomeComercialParceiroPage',
-  'HomeOperacionalParceiroPage',
-  'HomeAdministrativoParceiroPage',
-  'FaturaPage',
-  'PainelConstelacaoParceiroPage',
-] as const satisfies readonly NomeTela[];
+export { RAIZES_PARCEIRO } from '../../app/telas-gemeas/casca-abas/raizes';
 
 /** The tab shell of parceiro users. */
 @Component({

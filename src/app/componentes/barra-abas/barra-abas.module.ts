@@ -6,10 +6,15 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { BarraAbasComponent } from './barra-abas';
+import { registrarIcones } from '../../icones';
 
 @NgModule({
   declarations: [BarraAbasComponent],
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   exports: [BarraAbasComponent],
 })
-export class BarraAbasModule {}
+export class BarraAbasModule {
+  constructor() {
+    registrarIcones();
+  }
+}

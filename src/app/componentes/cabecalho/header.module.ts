@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPage } from './header';
+import { registrarIcones } from '../../icones';
 
 export { HeaderPage } from './header';
 
@@ -15,4 +16,8 @@ export { HeaderPage } from './header';
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon],
   exports: [HeaderPage],
 })
-export class HeaderPageModule {}
+export class HeaderPageModule {
+  constructor() {
+    registrarIcones();
+  }
+}
