@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+
+import { Avisos } from '../app/sobreposicoes/avisos.service';
 
 /** An overlay element of the framework, as the fake controllers hand it out. */
 export interface SobrepostoFalso {
@@ -66,5 +69,11 @@ export class ControladorFalso {
   }
 }
 
-/** Lets pending promise callbacks run. */
-export const esvaziar = () => new Promise((r) => setTimeout(r, 0));
+/**
+ * Lets pending promise callbacks run, once the overlays' code (which the app
+ * loads on first use) is there.
+ */
+export async function esvaziar(): Promise<void> {
+  await TestBed.inject(Avisos).preCarregar().catch(() => undefined);
+  await new Promise((r) => setTimeout(r, 0));
+}
