@@ -2,5 +2,6 @@
 // run over generated records. Each feature adds its file here.
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
 
-export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS];
+export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS, ...CASOS_LISTAR_USUARIOS];

@@ -18,6 +18,8 @@ import {
   search,
   star,
   sync,
+  arrowUndo,
+  create,
 } from 'ionicons/icons';
 
 /**
@@ -46,5 +48,8 @@ export function registrarIcones(): void {
     search,
     star,
     sync,
+    // the user list's buttons: an undo arrow (a name the current set lacks) and the edit pencil
+    undo: arrowUndo,
+    create,
   });
 }
