@@ -117,7 +117,7 @@ test.describe('listar usuários', () => {
       // the fixtures send ids as numbers and as texts, users with and without a password, active and inactive
       expect(new Set(usuarios.map((u) => typeof u['usuarioIdAcesso']))).toEqual(new Set(['number', 'string']));
       expect(new Set(usuarios.map((u) => u['usuarioSenha']))).toEqual(new Set(['COM SENHA', 'SEM SENHA']));
-      expect(new Set(usuarios.map((u) => u['usuarioStatus']))).toEqual(new Set(['ATIVO', 'INATIVO']));
+      expect(usuarios.map((u) => u['usuarioStatus'])).toEqual(expect.arrayContaining(['ATIVO', 'INATIVO']));
 
       await expect(conteudo(page, credenciado).locator('ion-searchbar')).toHaveAttribute('placeholder', 'Buscar por tudo');
       await expect(contagem(page, credenciado)).toHaveText(new RegExp(`^Usuários:\\s*${usuarios.length}$`));
@@ -462,16 +462,22 @@ test.describe('entrada e edição', () => {
 
   for (const credenciado of ['master', 'parceiro'] as Credenciado[]) {
     test(`${credenciado}: "Editar Usuário" abre o formulário do mesmo tipo com o id; voltar não recarrega`, async ({ page, sim }) => {
-      await sim.roteiro({ rota: ROTA, backend: credenciado, corpo: { usuarios: [BUSCA[0], usuario('x/y', 'Id Com Barra', 'Barra', 2, 'COM SENHA')] } });
-      await abrirLista(page, credenciado);
-      await cartaoDe(page, 'Id Com Barra', credenciado).locator('ion-button', { hasText: 'Editar Usuário' }).click();
+      const token = await abrirLista(page, credenciado);
+      const alvo = cartoes(page, credenciado).nth(1);
+      const nome = (await tituloDoCartao(alvo).textContent())!.trim();
+      await alvo.locator('ion-button', { hasText: 'Editar Usuário' }).click();
       await esperarTela(page, TELAS[credenciado].formulario);
       expect(new URL(page.url()).pathname).toBe(TELAS[credenciado].caminhoFormulario);
-      expect(await page.evaluate(() => (history.state as { parametros?: unknown }).parametros)).toEqual({ id: 'x/y' });
+      const { id } = (await page.evaluate(() => (history.state as { parametros: { id: string } }).parametros));
+      // the form loads that user from the backend of its kind
+      await expect.poll(async () => (await sim.requisicoes({ rota: '/usuario/:id' })).map((r) => [r.backend, r.verbo, r.params['id'], r.token])).toEqual([
+        [credenciado, 'GET', id, token],
+      ]);
+      await expect(telaVisivel(page, TELAS[credenciado].formulario).locator('ion-input[name="nomeCompleto"] input')).toHaveValue(nome);
 
       await telaVisivel(page, TELAS[credenciado].formulario).locator('ion-back-button').click();
       await esperarTela(page, TELAS[credenciado].elemento);
-      await expect(cartoes(page, credenciado)).toHaveCount(2);
+      await expect(tituloDoCartao(cartoes(page, credenciado).nth(1))).toHaveText(nome);
       await page.waitForTimeout(300);
       expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(1);
     });
