@@ -4,7 +4,6 @@ import { contarCarregamentos, linhasDoCartao, tituloDoCartao, valoresDoCartao } 
 import {
   abrirComo,
   alertaSemInternet,
-  claims,
   esperarTela,
   expect,
   fecharAlertaSemInternet,
@@ -15,6 +14,7 @@ import {
   toasts,
 } from './apoio/app';
 import { BASE } from './apoio/simulador';
+import { TELAS_USUARIO, TelaUsuario, administrador } from './apoio/usuario';
 import { comecarSemRede } from './apoio/venda';
 
 type Credenciado = 'master' | 'parceiro';
@@ -24,24 +24,11 @@ const ROTA_RESET = '/usuario/senha/editar/:id';
 const VAZIA = 'Nenhum usuário encontrado.';
 const SEM_MENSAGEM = 'Não foi possível concluir a operação. Verifique sua conexão e tente novamente.';
 
-const TELAS: Record<Credenciado, { elemento: string; caminho: string; formulario: string; caminhoFormulario: string }> = {
-  master: {
-    elemento: 'page-listar-usuarios',
-    caminho: '/master-tabs/adm/listar-usuarios',
-    formulario: 'page-cadastrar-editar-usuario',
-    caminhoFormulario: '/master-tabs/adm/cadastrar-editar-usuario',
-  },
-  parceiro: {
-    elemento: 'page-listar-usuarios-parceiro',
-    caminho: '/parceiro-tabs/adm/listar-usuarios-parceiro',
-    formulario: 'page-cadastrar-editar-usuario-parceiro',
-    caminhoFormulario: '/parceiro-tabs/adm/cadastrar-editar-usuario-parceiro',
-  },
+/** The two lists; the forms they open are in TELAS_USUARIO. */
+const TELAS: Record<Credenciado, { elemento: string; caminho: string }> = {
+  master: { elemento: 'page-listar-usuarios', caminho: '/master-tabs/adm/listar-usuarios' },
+  parceiro: { elemento: 'page-listar-usuarios-parceiro', caminho: '/parceiro-tabs/adm/listar-usuarios-parceiro' },
 };
-
-/** An administrator of this company kind. */
-const administrador = (credenciado: Credenciado, extra: Record<string, unknown> = {}) =>
-  claims({ usuarioCredenciado: credenciado, usuarioCargo: 'ASSISTENTE ADMINISTRATIVO', usuarioRole: ['usuario'], ...extra });
 
 /** Opens the list of this kind as an administrator and waits for it; the token it was opened with. */
 async function abrirLista(page: Page, credenciado: Credenciado = 'master'): Promise<string> {
@@ -466,16 +453,17 @@ test.describe('entrada e edição', () => {
       const alvo = cartoes(page, credenciado).nth(1);
       const nome = (await tituloDoCartao(alvo).textContent())!.trim();
       await alvo.locator('ion-button', { hasText: 'Editar Usuário' }).click();
-      await esperarTela(page, TELAS[credenciado].formulario);
-      expect(new URL(page.url()).pathname).toBe(TELAS[credenciado].caminhoFormulario);
+      const formulario = new TelaUsuario(page, credenciado);
+      await esperarTela(page, TELAS_USUARIO[credenciado].elemento);
+      expect(new URL(page.url()).pathname).toBe(TELAS_USUARIO[credenciado].caminho);
       const { id } = (await page.evaluate(() => (history.state as { parametros: { id: string } }).parametros));
       // the form loads that user from the backend of its kind
       await expect.poll(async () => (await sim.requisicoes({ rota: '/usuario/:id' })).map((r) => [r.backend, r.verbo, r.params['id'], r.token])).toEqual([
         [credenciado, 'GET', id, token],
       ]);
-      await expect(telaVisivel(page, TELAS[credenciado].formulario).locator('ion-input[name="nomeCompleto"] input')).toHaveValue(nome);
+      await expect(formulario.campo('nomeCompleto')).toHaveValue(nome);
 
-      await telaVisivel(page, TELAS[credenciado].formulario).locator('ion-back-button').click();
+      await formulario.raiz.locator('ion-back-button').click();
       await esperarTela(page, TELAS[credenciado].elemento);
       await expect(tituloDoCartao(cartoes(page, credenciado).nth(1))).toHaveText(nome);
       await page.waitForTimeout(300);
