@@ -5,22 +5,24 @@ import {
   briefcase,
   calendar,
   card,
+  checkbox,
   chevronBack,
   close,
   cog,
   construct,
+  create,
   cube,
   document,
   gitMerge,
   list,
   lockClosed,
   logOut,
+  navigate,
   personCircle,
   search,
   star,
   sync,
   arrowUndo,
-  create,
 } from 'ionicons/icons';
 
 /**
@@ -40,18 +42,20 @@ export function registrarIcones(): void {
     'arrow-back': arrowBack,
     briefcase,
     card,
+    checkbox,
     close,
     cog,
     construct,
+    create,
     cube,
     document,
     'git-merge': gitMerge,
     'log-out': logOut,
+    navigate,
     search,
     star,
     sync,
-    // the user list's buttons: an undo arrow (a name the current set lacks) and the edit pencil
+    // the undo arrow of the user list's reset, a name the current set lacks
     undo: arrowUndo,
-    create,
   });
 }
