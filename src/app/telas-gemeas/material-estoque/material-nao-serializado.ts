@@ -1,0 +1,46 @@
+import { Directive } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { EstoqueNaoSerializado, NaoSerializadoTecnico, ResumoNaoSerializado } from '../../../providers/estoque/estoque.modelos';
+import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
+import { CartaoContagens, cartoesNaoSerializadoTecnico, listaDe } from './cartoes-estoque';
+import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';
+
+type Segmento = 'material' | 'cTecnico';
+
+/** The lines of a material's card; a value the entry lacks leaves its label alone. */
+export const LINHAS_MATERIAL: readonly LinhaCartao[] = [
+  { rotulo: 'Código:', membro: 'codigo' },
+  { rotulo: 'Total:', membro: 'total' },
+  { rotulo: 'Avançado:', membro: 'avancado' },
+  { rotulo: 'Disponível:', membro: 'disponivel' },
+];
+
+/**
+ * The company's non-serialized material: each material's code and
+ * quantities, and the material advanced to each technician, as the
+ * backend sends them.
+ */
+@Directive()
+export abstract class TelaMaterialNaoSerializado extends TelaVisaoEstoque<ResumoNaoSerializado, Segmento> {
+  readonly linhasMaterial = LINHAS_MATERIAL;
+
+  dadosEstoqueNS?: EstoqueNaoSerializado[];
+  naoSerializadoTecnico?: NaoSerializadoTecnico[];
+  cartoesTecnico?: CartaoContagens[];
+
+  protected constructor(variante: VarianteVisaoEstoque) {
+    super(variante, ['material', 'cTecnico']);
+  }
+
+  protected pedir(servico: ServicoEstoque): Observable<ResumoNaoSerializado> {
+    return servico.buscaNaoSerializado();
+  }
+
+  protected tomar(resposta: Partial<ResumoNaoSerializado>): void {
+    this.dadosEstoqueNS = listaDe(resposta.estoqueNS);
+    this.naoSerializadoTecnico = listaDe(resposta.naoSerializadoTecnico);
+    this.cartoesTecnico = cartoesNaoSerializadoTecnico(this.naoSerializadoTecnico);
+  }
+}

@@ -1,0 +1,73 @@
+import { Directive } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import {
+  AvancadoPorTecnico,
+  ContagemModelo,
+  ContagemStatusIrd,
+  ResumoSerializado,
+  StatusPorTecnico,
+} from '../../../providers/estoque/estoque.modelos';
+import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
+import {
+  CartaoContagens,
+  LinhaModelo,
+  cartaoDeContagens,
+  cartoesAvancadoPorTecnico,
+  cartoesStatusPorTecnico,
+  estadoDaContagem,
+  linhasDeModelos,
+  listaDe,
+} from './cartoes-estoque';
+import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';
+
+type Segmento = 'status' | 'estoque' | 'cTecnico';
+
+/**
+ * The company's serialized units: by status (for the company and per
+ * technician), by model in stock (non-merchandise and merchandise), and
+ * the units advanced to technicians, shown as the backend counts them.
+ */
+@Directive()
+export abstract class TelaMaterialSerializado extends TelaVisaoEstoque<ResumoSerializado, Segmento> {
+  dadosStatusIrd?: ContagemStatusIrd[];
+  dadosNaoMercantil?: ContagemModelo[];
+  dadosMercantil?: ContagemModelo[];
+  statusPorTecnico?: StatusPorTecnico[];
+  qtdAvancados?: unknown;
+  avancadoPorTecnico?: AvancadoPorTecnico[];
+
+  /** What the cards and tables show of the copies above. */
+  porStatus: CartaoContagens = { titulo: 'Por Status', linhas: [], contagens: [] };
+  cartoesStatusTecnico?: CartaoContagens[];
+  modelosNaoMercantil?: LinhaModelo[];
+  modelosMercantil?: LinhaModelo[];
+  cartoesAvancados?: CartaoContagens[];
+  estadoAvancados: ReturnType<typeof estadoDaContagem> = 'ausente';
+
+  protected constructor(variante: VarianteVisaoEstoque) {
+    super(variante, ['status', 'estoque', 'cTecnico']);
+  }
+
+  protected pedir(servico: ServicoEstoque): Observable<ResumoSerializado> {
+    return servico.buscaSerializado();
+  }
+
+  protected tomar(resposta: Partial<ResumoSerializado>): void {
+    this.dadosStatusIrd = listaDe(resposta.statusIrd);
+    this.dadosNaoMercantil = listaDe(resposta.naoMercantil);
+    this.dadosMercantil = listaDe(resposta.mercantil);
+    this.statusPorTecnico = listaDe(resposta.statusPorTecnico);
+    // a reply without `informacoes` leaves the count unset
+    const informacoes = resposta.informacoes;
+    this.qtdAvancados = informacoes && typeof informacoes === 'object' ? informacoes.avancados : undefined;
+    this.avancadoPorTecnico = listaDe(resposta.avancadoPorTecnico);
+
+    this.porStatus = cartaoDeContagens<ContagemStatusIrd>('Por Status', this.dadosStatusIrd, (s) => s._id, (s) => s.total);
+    this.cartoesStatusTecnico = cartoesStatusPorTecnico(this.statusPorTecnico);
+    this.modelosNaoMercantil = linhasDeModelos(this.dadosNaoMercantil);
+    this.modelosMercantil = linhasDeModelos(this.dadosMercantil);
+    this.cartoesAvancados = cartoesAvancadoPorTecnico(this.avancadoPorTecnico);
+    this.estadoAvancados = estadoDaContagem(this.qtdAvancados);
+  }
+}

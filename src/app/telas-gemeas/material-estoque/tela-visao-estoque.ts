@@ -1,0 +1,57 @@
+import { Directive, ProviderToken, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
+import { Tela } from '../../navegacao/tela';
+import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+
+/** What every stock view's twin gives: the stock service of its backend. */
+export interface VarianteVisaoEstoque {
+  servico: ProviderToken<ServicoEstoque>;
+}
+
+/**
+ * A read-only stock view: one request when it is first shown, asked again
+ * only by pull-to-refresh, each reply taken whole; segments that only
+ * switch what is shown, the first chosen when the screen is created.
+ */
+@Directive()
+export abstract class TelaVisaoEstoque<R extends object, S extends string> extends Tela {
+  escolha: S;
+
+  protected readonly servico: ServicoEstoque;
+  private readonly leitura = inject(PadraoRequisicao).carga({
+    pedido: () => this.pedir(this.servico),
+    // a reply that is not an object is taken as one without any member
+    aoReceber: (resposta: R | null) => this.tomar((resposta && typeof resposta === 'object' ? resposta : {}) as Partial<R>),
+  });
+
+  protected constructor(
+    variante: VarianteVisaoEstoque,
+    private readonly segmentos: readonly [S, ...S[]],
+  ) {
+    super();
+    this.servico = inject(variante.servico);
+    this.escolha = segmentos[0];
+  }
+
+  /** The request of the view. */
+  protected abstract pedir(servico: ServicoEstoque): Observable<R>;
+
+  /** Replaces what the view shows with a reply. */
+  protected abstract tomar(resposta: Partial<R>): void;
+
+  override aoCarregar(): void {
+    this.leitura.carregar();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.leitura.atualizar(evento.target);
+  }
+
+  escolher(valor: unknown): void {
+    const segmento = this.segmentos.find((s) => s === valor);
+    if (segmento) this.escolha = segmento;
+  }
+}
