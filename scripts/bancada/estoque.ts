@@ -1,10 +1,10 @@
 // The stock views over generated replies: what a reply of thousands of
 // technicians, models or units costs before the first card is drawn.
 import {
+  cartoesComDinheiro,
   cartoesNaoSerializadoTecnico,
   cartoesStatusPorTecnico,
   linhasDeModelos,
-  unidadesExibidas,
 } from '../../src/app/telas-gemeas/material-estoque/cartoes-estoque';
 import { CasoBancada, gerar } from './caso';
 
@@ -36,7 +36,7 @@ export const CASOS_ESTOQUE: CasoBancada[] = [
     nome: 'Meu material avançado: 5.000 unidades',
     preparar: () => {
       const lista = gerar(5000, (i) => ({ nds: `00${i}`, modelo: 'HD SLIM', data: '05/03/2024', empresa: 'Orva', valor: { $numberDecimal: `${i}.5` }, reuso: 'NÃO' }));
-      return () => unidadesExibidas(lista);
+      return () => cartoesComDinheiro(lista, 'nds', 'valor', []);
     },
   },
 ];

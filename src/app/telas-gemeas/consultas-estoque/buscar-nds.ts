@@ -1,11 +1,11 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { MovimentacaoNds } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDe } from '../material-estoque/cartoes-estoque';
 
 /** What a twin of the unit movement search gives. */
 export interface VarianteBuscarNds {
@@ -29,9 +29,9 @@ export const LINHAS_MOVIMENTACAO: readonly LinhaCartao[] = [
  */
 @Directive()
 export abstract class TelaBuscarNds extends Tela {
-  readonly linhas = LINHAS_MOVIMENTACAO;
   buscando = false;
   dadosMovimentados?: MovimentacaoNds[];
+  cartoes?: CartaoExibido[];
 
   private readonly servico: ServicoEstoque;
   private readonly busca = inject(PadraoRequisicao).carga({
@@ -40,6 +40,7 @@ export abstract class TelaBuscarNds extends Tela {
       this.buscando = true;
       // the reply is the list itself: anything else has no movement
       this.dadosMovimentados = listaDe(resposta) ?? [];
+      this.cartoes = cartoesDe(this.dadosMovimentados, 'motivo', LINHAS_MOVIMENTACAO);
     },
   });
 

@@ -2,39 +2,24 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
-import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
+import { MaterialEstoqueModule } from '../material-estoque/material-estoque.module';
+import { CampoEmpresaComponent } from './campo-empresa';
 
 const PECAS = [
-  HeaderPageModule,
-  CartaoRegistroModule,
-  ListaLongaModule,
+  MaterialEstoqueModule,
   BarraResumoModule,
   SeletorDataModule,
   ReactiveFormsModule,
-  IonHeader,
-  IonToolbar,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
   IonCard,
   IonItem,
-  IonLabel,
   IonIcon,
   IonSelect,
   IonSelectOption,
@@ -44,11 +29,12 @@ const PECAS = [
 
 /**
  * What the stock queries of both company kinds need (inventory, consumption
- * history, unit movements). The chart is not here: only the history
- * results import it.
+ * history, unit movements): the stock views' pieces, forms and the companies
+ * select. The chart is not here: only the history results import it.
  */
 @NgModule({
+  declarations: [CampoEmpresaComponent],
   imports: PECAS,
-  exports: PECAS,
+  exports: [CampoEmpresaComponent, ...PECAS],
 })
 export class ConsultasEstoqueModule {}

@@ -9,7 +9,7 @@ import { ServicoOperacional } from '../../../providers/operacional/servico-opera
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import type { NomeTela } from '../../telas';
-import { listaDe } from '../material-estoque/cartoes-estoque';
+import { listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { tomarEmpresas } from './empresas';
 
 /** What a twin of the consumption history filter gives. */

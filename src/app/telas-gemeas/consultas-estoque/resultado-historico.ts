@@ -2,6 +2,7 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import {
   CORES_GRAFICO,
   FiltroHistoricoConsumo,
@@ -13,7 +14,6 @@ import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDe } from '../material-estoque/cartoes-estoque';
 
 /** What a twin of the consumption history result gives. */
 export interface VarianteResultadoHistorico {
@@ -56,6 +56,8 @@ export abstract class TelaResultadoHistorico extends Tela {
   /** The chart's series and the technicians' rows of the last reply, each replaced whole; absent until one arrives. */
   multi?: SerieGrafico[];
   respostaHistorico?: HistoricoTecnico[];
+  /** The master's titled cards of the technicians. */
+  cartoes?: CartaoExibido[];
 
   private readonly servico: ServicoEstoque;
   private readonly historico = inject(PadraoRequisicao).carga({
@@ -63,6 +65,7 @@ export abstract class TelaResultadoHistorico extends Tela {
     aoReceber: (resposta: HistoricoConsumo | null) => {
       this.multi = listaDe(resposta?.TotalGrafico);
       this.respostaHistorico = listaDe(resposta?.listaTecnica);
+      this.cartoes = cartoesDe(this.respostaHistorico, '_id', LINHAS_TECNICO);
     },
   });
 

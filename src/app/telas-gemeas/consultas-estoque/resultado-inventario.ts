@@ -2,11 +2,11 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { DivergenciaInventario } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDe } from '../material-estoque/cartoes-estoque';
 
 /** What a twin of the inventory result gives. */
 export interface VarianteResultadoInventario {
@@ -27,17 +27,20 @@ export const LINHAS_DIVERGENCIA: readonly LinhaCartao[] = [
 export abstract class TelaResultadoInventario extends Tela {
   static override parametros = ['empresa'];
 
-  readonly linhas = LINHAS_DIVERGENCIA;
   /** The company name, as chosen on the filter. */
   readonly buscar = this.parametros['empresa'] as string;
   /** The divergences of the last reply; absent until one arrives. */
   dadosInventario?: DivergenciaInventario[];
+  cartoes?: CartaoExibido[];
 
   private readonly servico: ServicoEstoque;
   private readonly inventario = inject(PadraoRequisicao).carga({
     pedido: () => this.servico.buscarInventario(this.buscar),
     // the reply is the list itself: anything else lists nothing
-    aoReceber: (resposta: DivergenciaInventario[] | null) => (this.dadosInventario = listaDe(resposta) ?? []),
+    aoReceber: (resposta: DivergenciaInventario[] | null) => {
+      this.dadosInventario = listaDe(resposta) ?? [];
+      this.cartoes = cartoesDe(this.dadosInventario, 'nds', LINHAS_DIVERGENCIA);
+    },
   });
 
   protected constructor(variante: VarianteResultadoInventario) {

@@ -1,11 +1,12 @@
+import { cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import {
   cartaoDeContagens,
+  cartoesComDinheiro,
   cartoesStatusPorTecnico,
   dinheiro,
   estadoDaContagem,
   linhasDeModelos,
   textoDoTotal,
-  unidadesExibidas,
 } from './cartoes-estoque';
 
 describe('o que as visões de estoque mostram de uma resposta', () => {
@@ -23,15 +24,20 @@ describe('o que as visões de estoque mostram de uma resposta', () => {
   });
 
   it('linhas de contagem na ordem recebida, com o nome e a contagem como vieram', () => {
-    const cartao = cartaoDeContagens<{ _id?: string; total?: unknown }>('Por Status', [{ _id: 'EM ESTOQUE', total: 3 }, null, { total: 0.5 }], (s) => s._id, (s) => s.total);
-    expect(cartao.linhas.map((l) => l.rotulo)).toEqual(['EM ESTOQUE:', ':', ':']);
-    expect(cartao.linhas.map((l) => cartao.contagens[Number(l.membro)])).toEqual([3, undefined, 0.5]);
+    const cartao = cartaoDeContagens('Por Status', [{ _id: 'EM ESTOQUE', total: 3 }, null, { total: 0.5 }], '_id', 'total');
+    const contagens = cartao.registro as unknown[];
+    expect(cartao.linhas.map((l) => ('rotulo' in l ? [l.rotulo, contagens[Number(l.membro)]] : l))).toEqual([
+      ['EM ESTOQUE:', 3],
+      [':', undefined],
+      [':', 0.5],
+    ]);
     // a technician whose own list is missing or empty gets the card with its name alone
     expect(cartoesStatusPorTecnico([{ tecnico: 'Ana' }, { tecnico: 'Bia', status: [] }])?.map((c) => [c.titulo, c.linhas.length])).toEqual([
       ['Ana', 0],
       ['Bia', 0],
     ]);
     expect(cartoesStatusPorTecnico(undefined)).toBeUndefined();
+    expect(cartoesDe({ nds: 'não é lista' }, 'nds', [])).toBeUndefined();
   });
 
   it('modelos: "0" no lugar de um avançado ausente ou falso, total ausente vazio', () => {
@@ -56,12 +62,13 @@ describe('o que as visões de estoque mostram de uma resposta', () => {
     expect(dinheiro(texto, '0')).toBe(exibido);
   });
 
-  it('sem o total, ausente; unidades com o texto do seu valor', () => {
+  it('sem o total, ausente; cartões com o texto do valor de cada um', () => {
     expect(textoDoTotal(undefined)).toBeUndefined();
     expect(textoDoTotal(null)).toBeUndefined();
-    expect(unidadesExibidas([{ nds: '1', valor: { $numberDecimal: '0.10' } }, { nds: '2' }])).toEqual([
-      { nds: '1', valor: '0.10' },
-      { nds: '2', valor: null },
+    expect(cartoesComDinheiro([{ nds: '1', valor: { $numberDecimal: '0.10' } }, { nds: '2' }, null], 'nds', 'valor', [])?.map((c) => [c.titulo, c.registro])).toEqual([
+      ['1', { nds: '1', valor: '0.10' }],
+      ['2', { nds: '2', valor: null }],
+      [undefined, { valor: null }],
     ]);
   });
 });

@@ -2,72 +2,43 @@
 // functions over the reply's lists, with no framework code, so the list
 // benchmarks can run them.
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { semValor, valorExibido } from '../../formatos/valores';
-import type {
-  AvancadoPorTecnico,
-  ContaMaterial,
-  MaterialAvancadoNs,
-  NaoSerializadoQuantidade,
-  NaoSerializadoTecnico,
-  QuantidadeModelo,
-  QuantidadeStatus,
-  StatusPorTecnico,
-  UnidadeAvancada,
-  ValorMonetario,
-} from '../../../providers/estoque/estoque.modelos';
+import type { ContaMaterial, ValorMonetario } from '../../../providers/estoque/estoque.modelos';
 
-/** A list of a reply, or absent when the reply lacks it (or holds something else there). */
-export function listaDe<T>(valor: unknown): T[] | undefined {
-  return Array.isArray(valor) ? (valor as T[]) : undefined;
-}
+type Registro = Record<string, unknown>;
 
 /**
- * A card of count lines: its title, then one line per entry with the
- * entry's name, a colon and its count in bold. The record of the card is
- * the list of counts, each line showing the count at its own place.
+ * A card of count lines: one line per entry of a list, with the entry's
+ * name, a colon and its count in bold; the card's record is the list of
+ * counts, each line reading the count at its own place.
  */
-export interface CartaoContagens {
-  titulo: unknown;
-  linhas: LinhaCartao[];
-  contagens: unknown[];
-}
-
-/** The count lines of one list of entries, in the list's order (none for an absent list). */
-export function cartaoDeContagens<E extends object>(
-  titulo: unknown,
-  entradas: unknown,
-  nome: (entrada: Partial<E>) => unknown,
-  contagem: (entrada: Partial<E>) => unknown,
-): CartaoContagens {
-  const lista = listaDe<E | null>(entradas) ?? [];
+export function cartaoDeContagens(titulo: unknown, entradas: unknown, nome: string, contagem: string): CartaoExibido {
+  const lista = listaDe<Registro | null>(entradas) ?? [];
   const linhas: LinhaCartao[] = new Array(lista.length);
   const contagens: unknown[] = new Array(lista.length);
   for (let i = 0; i < lista.length; i++) {
-    const entrada: Partial<E> = lista[i] ?? {};
-    linhas[i] = { rotulo: valorExibido(nome(entrada)) + ':', membro: String(i) };
-    contagens[i] = contagem(entrada);
+    linhas[i] = { rotulo: valorExibido(lista[i]?.[nome]) + ':', membro: String(i) };
+    contagens[i] = lista[i]?.[contagem];
   }
-  return { titulo, linhas, contagens };
+  return { titulo, linhas, registro: contagens };
 }
 
 /**
- * One card per entry of a list of groups (a technician and the counts of
- * what it holds), titled with the group's name; absent when the list is.
+ * One card of counts per group of a list (a technician and what it holds),
+ * titled with the group's member `titulo`, with one line per entry of its
+ * list `entradas`; absent when the list is.
  */
-export function cartoesDeGrupos<G extends object, E extends object>(
-  grupos: unknown,
-  titulo: (grupo: Partial<G>) => unknown,
-  entradas: (grupo: Partial<G>) => unknown,
-  nome: (entrada: Partial<E>) => unknown,
-  contagem: (entrada: Partial<E>) => unknown,
-): CartaoContagens[] | undefined {
-  const lista = listaDe<G | null>(grupos);
-  if (!lista) return undefined;
-  return lista.map((g) => {
-    const grupo: Partial<G> = g ?? {};
-    return cartaoDeContagens<E>(titulo(grupo), entradas(grupo), nome, contagem);
-  });
+export function cartoesDeGrupos(grupos: unknown, titulo: string, entradas: string, nome: string, contagem: string): CartaoExibido[] | undefined {
+  return listaDe<Registro | null>(grupos)?.map((g) => cartaoDeContagens(g?.[titulo], g?.[entradas], nome, contagem));
 }
+
+/** The technicians' units by status. */
+export const cartoesStatusPorTecnico = (lista: unknown) => cartoesDeGrupos(lista, 'tecnico', 'status', 'status', 'quantidade');
+/** The technicians' advanced units by model. */
+export const cartoesAvancadoPorTecnico = (lista: unknown) => cartoesDeGrupos(lista, 'tecnico', 'modelo', 'modelo', 'quantidade');
+/** The non-serialized material advanced to each technician. */
+export const cartoesNaoSerializadoTecnico = (lista: unknown) => cartoesDeGrupos(lista, 'tecnico', 'naoSerializados', 'descricao', 'quantidade');
 
 /** One row of a table of models: the texts of its three cells. */
 export interface LinhaModelo {
@@ -79,11 +50,10 @@ export interface LinhaModelo {
 
 /** The rows of a table of models; absent when the list is. */
 export function linhasDeModelos(lista: unknown): LinhaModelo[] | undefined {
-  const modelos = listaDe<{ modelo?: unknown; total?: unknown; avancados?: unknown } | null>(lista);
-  return modelos?.map((m) => ({
-    modelo: valorExibido(m?.modelo),
-    total: valorExibido(m?.total),
-    avancados: semValor(m?.avancados) ? '0' : valorExibido(m?.avancados),
+  return listaDe<Registro | null>(lista)?.map((m) => ({
+    modelo: valorExibido(m?.['modelo']),
+    total: valorExibido(m?.['total']),
+    avancados: semValor(m?.['avancados']) ? '0' : valorExibido(m?.['avancados']),
   }));
 }
 
@@ -110,59 +80,6 @@ export function dinheiro(texto: unknown, vazio = ''): string {
   return 'R$ ' + (texto === '' ? vazio : valorExibido(texto));
 }
 
-/** The cards of the technicians' units by status. */
-export function cartoesStatusPorTecnico(lista: unknown): CartaoContagens[] | undefined {
-  return cartoesDeGrupos<StatusPorTecnico, QuantidadeStatus>(
-    lista,
-    (t) => t.tecnico,
-    (t) => t.status,
-    (s) => s.status,
-    (s) => s.quantidade,
-  );
-}
-
-/** The cards of the technicians' advanced units by model. */
-export function cartoesAvancadoPorTecnico(lista: unknown): CartaoContagens[] | undefined {
-  return cartoesDeGrupos<AvancadoPorTecnico, QuantidadeModelo>(
-    lista,
-    (t) => t.tecnico,
-    (t) => t.modelo,
-    (m) => m.modelo,
-    (m) => m.quantidade,
-  );
-}
-
-/** The cards of the material advanced to each technician. */
-export function cartoesNaoSerializadoTecnico(lista: unknown): CartaoContagens[] | undefined {
-  return cartoesDeGrupos<NaoSerializadoTecnico, NaoSerializadoQuantidade>(
-    lista,
-    (t) => t.tecnico,
-    (t) => t.naoSerializados,
-    (m) => m.descricao,
-    (m) => m.quantidade,
-  );
-}
-
-/** A unit as its card shows it: the money value as its decimal text. */
-export interface UnidadeExibida extends Omit<UnidadeAvancada, 'valor'> {
-  valor: unknown;
-}
-
-/** A non-serialized material as its card shows it. */
-export interface MaterialNsExibido extends Omit<MaterialAvancadoNs, 'valorMaterial'> {
-  valorMaterial: unknown;
-}
-
-/** The units of a list with their money values as decimal texts; absent when the list is. */
-export function unidadesExibidas(lista: unknown): UnidadeExibida[] | undefined {
-  return listaDe<UnidadeAvancada | null>(lista)?.map((u) => ({ ...u, valor: textoDecimal(u?.valor) }));
-}
-
-/** The materials of a list with their money values as decimal texts; absent when the list is. */
-export function materiaisExibidos(lista: unknown): MaterialNsExibido[] | undefined {
-  return listaDe<MaterialAvancadoNs | null>(lista)?.map((m) => ({ ...m, valorMaterial: textoDecimal(m?.valorMaterial) }));
-}
-
 /**
  * The decimal text of a total: absent (undefined) when the reply lacks the
  * total, null when the total carries no decimal text.
@@ -170,4 +87,17 @@ export function materiaisExibidos(lista: unknown): MaterialNsExibido[] | undefin
 export function textoDoTotal(conta: ContaMaterial | null | undefined): unknown {
   if (conta === undefined || conta === null) return undefined;
   return textoDecimal(typeof conta === 'object' ? conta.valor : undefined);
+}
+
+/**
+ * One card per entry of a list whose money member (`valor` of a unit,
+ * `valorMaterial` of a material) is shown as its decimal text; absent when
+ * the list is.
+ */
+export function cartoesComDinheiro(lista: unknown, titulo: string, dinheiroEm: string, linhas: readonly LinhaCartao[]): CartaoExibido[] | undefined {
+  return listaDe<Registro | null>(lista)?.map((r) => ({
+    titulo: r?.[titulo],
+    linhas,
+    registro: { ...r, [dinheiroEm]: textoDecimal(r?.[dinheiroEm] as ValorMonetario | undefined) },
+  }));
 }

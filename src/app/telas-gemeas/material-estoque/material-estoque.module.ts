@@ -9,28 +9,28 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
+import { BarraSegmentosComponent } from './barra-segmentos';
 
 const PECAS = [
   HeaderPageModule,
-  CartaoRegistroModule,
-  ListaLongaModule,
+  ListaCartoesModule,
   NgTemplateOutlet,
   IonHeader,
+  IonToolbar,
   IonContent,
   IonRefresher,
   IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonLabel,
-  IonToolbar,
 ];
 
-/** What the stock views of both company kinds need. */
+/** What the stock views of both company kinds need, with their segment bar. */
 @NgModule({
+  declarations: [BarraSegmentosComponent],
   imports: PECAS,
-  exports: PECAS,
+  exports: [BarraSegmentosComponent, ...PECAS],
 })
 export class MaterialEstoqueModule {}

@@ -2,9 +2,10 @@ import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { EstoqueNaoSerializado, NaoSerializadoTecnico, ResumoNaoSerializado } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
-import { CartaoContagens, cartoesNaoSerializadoTecnico, listaDe } from './cartoes-estoque';
+import { cartoesNaoSerializadoTecnico } from './cartoes-estoque';
 import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';
 
 type Segmento = 'material' | 'cTecnico';
@@ -24,14 +25,16 @@ export const LINHAS_MATERIAL: readonly LinhaCartao[] = [
  */
 @Directive()
 export abstract class TelaMaterialNaoSerializado extends TelaVisaoEstoque<ResumoNaoSerializado, Segmento> {
-  readonly linhasMaterial = LINHAS_MATERIAL;
-
   dadosEstoqueNS?: EstoqueNaoSerializado[];
   naoSerializadoTecnico?: NaoSerializadoTecnico[];
-  cartoesTecnico?: CartaoContagens[];
+  cartoesMaterial?: CartaoExibido[];
+  cartoesTecnico?: CartaoExibido[];
 
   protected constructor(variante: VarianteVisaoEstoque) {
-    super(variante, ['material', 'cTecnico']);
+    super(variante, [
+      { valor: 'material', rotulo: 'Material' },
+      { valor: 'cTecnico', rotulo: 'Avançado Técnico' },
+    ]);
   }
 
   protected pedir(servico: ServicoEstoque): Observable<ResumoNaoSerializado> {
@@ -41,6 +44,7 @@ export abstract class TelaMaterialNaoSerializado extends TelaVisaoEstoque<Resumo
   protected tomar(resposta: Partial<ResumoNaoSerializado>): void {
     this.dadosEstoqueNS = listaDe(resposta.estoqueNS);
     this.naoSerializadoTecnico = listaDe(resposta.naoSerializadoTecnico);
+    this.cartoesMaterial = cartoesDe(this.dadosEstoqueNS, 'material', LINHAS_MATERIAL);
     this.cartoesTecnico = cartoesNaoSerializadoTecnico(this.naoSerializadoTecnico);
   }
 }

@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { CartaoExibido, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import {
   AvancadoPorTecnico,
   ContagemModelo,
@@ -10,14 +11,12 @@ import {
 } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import {
-  CartaoContagens,
   LinhaModelo,
   cartaoDeContagens,
   cartoesAvancadoPorTecnico,
   cartoesStatusPorTecnico,
   estadoDaContagem,
   linhasDeModelos,
-  listaDe,
 } from './cartoes-estoque';
 import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';
 
@@ -38,15 +37,19 @@ export abstract class TelaMaterialSerializado extends TelaVisaoEstoque<ResumoSer
   avancadoPorTecnico?: AvancadoPorTecnico[];
 
   /** What the cards and tables show of the copies above. */
-  porStatus: CartaoContagens = { titulo: 'Por Status', linhas: [], contagens: [] };
-  cartoesStatusTecnico?: CartaoContagens[];
+  porStatus: CartaoExibido = cartaoDeContagens('Por Status', undefined, '_id', 'total');
+  cartoesStatusTecnico?: CartaoExibido[];
   modelosNaoMercantil?: LinhaModelo[];
   modelosMercantil?: LinhaModelo[];
-  cartoesAvancados?: CartaoContagens[];
+  cartoesAvancados?: CartaoExibido[];
   estadoAvancados: ReturnType<typeof estadoDaContagem> = 'ausente';
 
   protected constructor(variante: VarianteVisaoEstoque) {
-    super(variante, ['status', 'estoque', 'cTecnico']);
+    super(variante, [
+      { valor: 'status', rotulo: 'Status' },
+      { valor: 'estoque', rotulo: 'Estoque' },
+      { valor: 'cTecnico', rotulo: 'Avançados' },
+    ]);
   }
 
   protected pedir(servico: ServicoEstoque): Observable<ResumoSerializado> {
@@ -63,7 +66,7 @@ export abstract class TelaMaterialSerializado extends TelaVisaoEstoque<ResumoSer
     this.qtdAvancados = informacoes && typeof informacoes === 'object' ? informacoes.avancados : undefined;
     this.avancadoPorTecnico = listaDe(resposta.avancadoPorTecnico);
 
-    this.porStatus = cartaoDeContagens<ContagemStatusIrd>('Por Status', this.dadosStatusIrd, (s) => s._id, (s) => s.total);
+    this.porStatus = cartaoDeContagens('Por Status', this.dadosStatusIrd, '_id', 'total');
     this.cartoesStatusTecnico = cartoesStatusPorTecnico(this.statusPorTecnico);
     this.modelosNaoMercantil = linhasDeModelos(this.dadosNaoMercantil);
     this.modelosMercantil = linhasDeModelos(this.dadosMercantil);

@@ -2,16 +2,10 @@ import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { ResumoMaterialAvancado } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
-import {
-  MaterialNsExibido,
-  UnidadeExibida,
-  dinheiro,
-  materiaisExibidos,
-  textoDoTotal,
-  unidadesExibidas,
-} from './cartoes-estoque';
+import { cartoesComDinheiro, dinheiro, textoDoTotal } from './cartoes-estoque';
 import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';
 
 type Segmento = 'serializado' | 'nserializado' | 'pendente';
@@ -30,10 +24,8 @@ const LINHAS_UNIDADE: readonly LinhaCartao[] = [
   { rotulo: 'Empresa:', membro: 'empresa' },
   { rotulo: 'Valor:', membro: 'valor', prefixo: 'R$ ' },
 ];
-
-export const LINHAS_PENDENTE = LINHAS_UNIDADE;
-export const LINHAS_SERIALIZADO_COM_REUSO: readonly LinhaCartao[] = [...LINHAS_UNIDADE, { rotulo: 'Reuso:', membro: 'reuso' }];
-export const LINHAS_NAO_SERIALIZADO: readonly LinhaCartao[] = [
+const LINHAS_UNIDADE_COM_REUSO: readonly LinhaCartao[] = [...LINHAS_UNIDADE, { rotulo: 'Reuso:', membro: 'reuso' }];
+const LINHAS_NAO_SERIALIZADO: readonly LinhaCartao[] = [
   { rotulo: 'Quantidade:', membro: 'valor' },
   { rotulo: 'Valor:', membro: 'valorMaterial', prefixo: 'R$ ' },
 ];
@@ -46,23 +38,26 @@ export const LINHAS_NAO_SERIALIZADO: readonly LinhaCartao[] = [
 @Directive()
 export abstract class TelaMeuMaterialAvancado extends TelaVisaoEstoque<ResumoMaterialAvancado, Segmento> {
   readonly titulo: string;
-  readonly linhasSerializado: readonly LinhaCartao[];
-  readonly linhasPendente = LINHAS_PENDENTE;
-  readonly linhasNaoSerializado = LINHAS_NAO_SERIALIZADO;
   readonly dinheiro = dinheiro;
+  private readonly linhasSerializado: readonly LinhaCartao[];
 
-  avancados?: UnidadeExibida[];
-  naoSerializados?: MaterialNsExibido[];
-  pendentes?: UnidadeExibida[];
+  /** The cards of the lists `dadosAvancados`, `dadosNS` and `dadosPendentes` of the last reply. */
+  avancados?: CartaoExibido[];
+  naoSerializados?: CartaoExibido[];
+  pendentes?: CartaoExibido[];
   /** The totals' decimal texts: absent without the total, null for a total without text. */
   valorAvancados?: unknown;
   valorNS?: unknown;
   valorPendentes?: unknown;
 
   protected constructor(variante: VarianteMeuMaterial) {
-    super(variante, ['serializado', 'nserializado', 'pendente']);
+    super(variante, [
+      { valor: 'serializado', rotulo: 'Serializado' },
+      { valor: 'nserializado', rotulo: 'Não Serializado' },
+      { valor: 'pendente', rotulo: 'Pendente' },
+    ]);
     this.titulo = variante.titulo;
-    this.linhasSerializado = variante.reuso ? LINHAS_SERIALIZADO_COM_REUSO : LINHAS_UNIDADE;
+    this.linhasSerializado = variante.reuso ? LINHAS_UNIDADE_COM_REUSO : LINHAS_UNIDADE;
   }
 
   /** The non-serialized total and cards show only above zero. */
@@ -75,9 +70,9 @@ export abstract class TelaMeuMaterialAvancado extends TelaVisaoEstoque<ResumoMat
   }
 
   protected tomar(resposta: Partial<ResumoMaterialAvancado>): void {
-    this.avancados = unidadesExibidas(resposta.dadosAvancados);
-    this.naoSerializados = materiaisExibidos(resposta.dadosNS);
-    this.pendentes = unidadesExibidas(resposta.dadosPendentes);
+    this.avancados = cartoesComDinheiro(resposta.dadosAvancados, 'nds', 'valor', this.linhasSerializado);
+    this.naoSerializados = cartoesComDinheiro(resposta.dadosNS, 'descricao', 'valorMaterial', LINHAS_NAO_SERIALIZADO);
+    this.pendentes = cartoesComDinheiro(resposta.dadosPendentes, 'nds', 'valor', LINHAS_UNIDADE);
     this.valorAvancados = textoDoTotal(resposta.contaAvancados);
     this.valorNS = textoDoTotal(resposta.contaNS);
     this.valorPendentes = textoDoTotal(resposta.contaPendentes);

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { Segmento } from './barra-segmentos';
 
 /** What every stock view's twin gives: the stock service of its backend. */
 export interface VarianteVisaoEstoque {
@@ -29,11 +30,11 @@ export abstract class TelaVisaoEstoque<R extends object, S extends string> exten
 
   protected constructor(
     variante: VarianteVisaoEstoque,
-    private readonly segmentos: readonly [S, ...S[]],
+    readonly segmentos: readonly [Segmento<S>, ...Segmento<S>[]],
   ) {
     super();
     this.servico = inject(variante.servico);
-    this.escolha = segmentos[0];
+    this.escolha = segmentos[0].valor;
   }
 
   /** The request of the view. */
@@ -51,7 +52,7 @@ export abstract class TelaVisaoEstoque<R extends object, S extends string> exten
   }
 
   escolher(valor: unknown): void {
-    const segmento = this.segmentos.find((s) => s === valor);
-    if (segmento) this.escolha = segmento;
+    const segmento = this.segmentos.find((s) => s.valor === valor);
+    if (segmento) this.escolha = segmento.valor;
   }
 }
