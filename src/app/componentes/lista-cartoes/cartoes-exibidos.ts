@@ -9,12 +9,7 @@ export interface CartaoExibido {
   registro: object | null | undefined;
 }
 
-/** A list of a reply, or absent when the reply lacks it (or holds something else there). */
-export function listaDe<T>(valor: unknown): T[] | undefined {
-  return Array.isArray(valor) ? (valor as T[]) : undefined;
-}
-
 /** One card per record, titled with one of its members, all with the same lines; absent when the list is. */
-export function cartoesDe(lista: unknown, titulo: string, linhas: readonly ItemCartao[]): CartaoExibido[] | undefined {
-  return listaDe<Record<string, unknown> | null>(lista)?.map((registro) => ({ titulo: registro?.[titulo], linhas, registro }));
+export function cartoesDe(lista: readonly object[] | undefined, titulo: string, linhas: readonly ItemCartao[]): CartaoExibido[] | undefined {
+  return lista?.map((registro) => ({ titulo: (registro as Record<string, unknown>)[titulo], linhas, registro }));
 }

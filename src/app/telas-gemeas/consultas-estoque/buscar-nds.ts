@@ -1,11 +1,12 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { MovimentacaoNds } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { registrosDe } from '../../rest/resposta';
 
 /** What a twin of the unit movement search gives. */
 export interface VarianteBuscarNds {
@@ -39,7 +40,7 @@ export abstract class TelaBuscarNds extends Tela {
     aoReceber: (resposta: MovimentacaoNds[] | null) => {
       this.buscando = true;
       // the reply is the list itself: anything else has no movement
-      this.dadosMovimentados = listaDe(resposta) ?? [];
+      this.dadosMovimentados = registrosDe(resposta);
       this.cartoes = cartoesDe(this.dadosMovimentados, 'motivo', LINHAS_MOVIMENTACAO);
     },
   });

@@ -8,8 +8,8 @@ import { ListaEmpresasOperacional } from '../../../providers/operacional/operaci
 import { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { registrosDe } from '../../rest/resposta';
 import type { NomeTela } from '../../telas';
-import { listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { tomarEmpresas } from './empresas';
 
 /** What a twin of the consumption history filter gives. */
@@ -42,7 +42,7 @@ export abstract class TelaFiltroHistorico extends Tela {
   private readonly materiaisDoBackend = this.padrao.carga({
     pedido: () => this.estoque.buscaMaterialNaoSerializado(),
     aoReceber: (resposta: MaterialConsumo[] | null) => {
-      this.materiais = listaDe(resposta) ?? [];
+      this.materiais = registrosDe(resposta);
       // also while the companies are still on their way
       this.compartilhado.fecharLoading();
     },

@@ -2,7 +2,7 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import {
   CORES_GRAFICO,
   FiltroHistoricoConsumo,
@@ -14,6 +14,7 @@ import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { listaDaResposta } from '../../rest/resposta';
 
 /** What a twin of the consumption history result gives. */
 export interface VarianteResultadoHistorico {
@@ -63,8 +64,10 @@ export abstract class TelaResultadoHistorico extends Tela {
   private readonly historico = inject(PadraoRequisicao).carga({
     pedido: () => this.servico.buscaHistoricoConsumo(this.busca),
     aoReceber: (resposta: HistoricoConsumo | null) => {
-      this.multi = listaDe(resposta?.TotalGrafico);
-      this.respostaHistorico = listaDe(resposta?.listaTecnica);
+      // the chart takes the series exactly as they came
+      const series = resposta?.TotalGrafico;
+      this.multi = Array.isArray(series) ? series : undefined;
+      this.respostaHistorico = listaDaResposta(resposta, 'listaTecnica');
       this.cartoes = cartoesDe(this.respostaHistorico, '_id', LINHAS_TECNICO);
     },
   });

@@ -2,11 +2,12 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { DivergenciaInventario } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { registrosDe } from '../../rest/resposta';
 
 /** What a twin of the inventory result gives. */
 export interface VarianteResultadoInventario {
@@ -38,7 +39,7 @@ export abstract class TelaResultadoInventario extends Tela {
     pedido: () => this.servico.buscarInventario(this.buscar),
     // the reply is the list itself: anything else lists nothing
     aoReceber: (resposta: DivergenciaInventario[] | null) => {
-      this.dadosInventario = listaDe(resposta) ?? [];
+      this.dadosInventario = registrosDe(resposta);
       this.cartoes = cartoesDe(this.dadosInventario, 'nds', LINHAS_DIVERGENCIA);
     },
   });

@@ -1,4 +1,3 @@
-import { cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import {
   cartaoDeContagens,
   cartoesComDinheiro,
@@ -24,31 +23,30 @@ describe('o que as visões de estoque mostram de uma resposta', () => {
   });
 
   it('linhas de contagem na ordem recebida, com o nome e a contagem como vieram', () => {
-    const cartao = cartaoDeContagens('Por Status', [{ _id: 'EM ESTOQUE', total: 3 }, null, { total: 0.5 }], '_id', 'total');
+    const cartao = cartaoDeContagens('Por Status', [{ _id: 'EM ESTOQUE', total: 3 }, {}, { total: 0.5 }], '_id', 'total');
     const contagens = cartao.registro as unknown[];
     expect(cartao.linhas.map((l) => ('rotulo' in l ? [l.rotulo, contagens[Number(l.membro)]] : l))).toEqual([
       ['EM ESTOQUE:', 3],
       [':', undefined],
       [':', 0.5],
     ]);
-    // a technician whose own list is missing or empty gets the card with its name alone
-    expect(cartoesStatusPorTecnico([{ tecnico: 'Ana' }, { tecnico: 'Bia', status: [] }])?.map((c) => [c.titulo, c.linhas.length])).toEqual([
+    // a technician whose own list is missing or empty gets the card with its name alone; entries that are not records are skipped
+    expect(cartoesStatusPorTecnico([{ tecnico: 'Ana' }, { tecnico: 'Bia', status: [] }, { tecnico: 'Caio', status: [null, { status: 'DEFEITO', quantidade: 1 }] }])?.map((c) => [c.titulo, c.linhas.length])).toEqual([
       ['Ana', 0],
       ['Bia', 0],
+      ['Caio', 1],
     ]);
     expect(cartoesStatusPorTecnico(undefined)).toBeUndefined();
-    expect(cartoesDe({ nds: 'não é lista' }, 'nds', [])).toBeUndefined();
   });
 
   it('modelos: "0" no lugar de um avançado ausente ou falso, total ausente vazio', () => {
-    expect(linhasDeModelos([{ modelo: 'MINI' }, { modelo: 'HD', total: 2, avancados: 0 }, { total: 1, avancados: '' }, { modelo: 'X', total: 0, avancados: 7 }, null])).toEqual([
+    expect(linhasDeModelos([{ modelo: 'MINI' }, { modelo: 'HD', total: 2, avancados: 0 }, { total: 1, avancados: '' }, { modelo: 'X', total: 0, avancados: 7 }])).toEqual([
       { modelo: 'MINI', total: '', avancados: '0' },
       { modelo: 'HD', total: '2', avancados: '0' },
       { modelo: '', total: '1', avancados: '0' },
       { modelo: 'X', total: '0', avancados: '7' },
-      { modelo: '', total: '', avancados: '0' },
     ]);
-    expect(linhasDeModelos({ modelo: 'não é lista' })).toBeUndefined();
+    expect(linhasDeModelos(undefined)).toBeUndefined();
   });
 
   it.each([
@@ -65,10 +63,9 @@ describe('o que as visões de estoque mostram de uma resposta', () => {
   it('sem o total, ausente; cartões com o texto do valor de cada um', () => {
     expect(textoDoTotal(undefined)).toBeUndefined();
     expect(textoDoTotal(null)).toBeUndefined();
-    expect(cartoesComDinheiro([{ nds: '1', valor: { $numberDecimal: '0.10' } }, { nds: '2' }, null], 'nds', 'valor', [])?.map((c) => [c.titulo, c.registro])).toEqual([
+    expect(cartoesComDinheiro([{ nds: '1', valor: { $numberDecimal: '0.10' } }, { nds: '2' }], 'nds', 'valor', [])?.map((c) => [c.titulo, c.registro])).toEqual([
       ['1', { nds: '1', valor: '0.10' }],
       ['2', { nds: '2', valor: null }],
-      [undefined, { valor: null }],
     ]);
   });
 });

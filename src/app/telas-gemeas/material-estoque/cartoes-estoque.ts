@@ -2,8 +2,9 @@
 // functions over the reply's lists, with no framework code, so the list
 // benchmarks can run them.
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { CartaoExibido, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { semValor, valorExibido } from '../../formatos/valores';
+import { listaDaResposta } from '../../rest/resposta';
 import type { ContaMaterial, ValorMonetario } from '../../../providers/estoque/estoque.modelos';
 
 type Registro = Record<string, unknown>;
@@ -13,8 +14,8 @@ type Registro = Record<string, unknown>;
  * name, a colon and its count in bold; the card's record is the list of
  * counts, each line reading the count at its own place.
  */
-export function cartaoDeContagens(titulo: unknown, entradas: unknown, nome: string, contagem: string): CartaoExibido {
-  const lista = listaDe<Registro | null>(entradas) ?? [];
+export function cartaoDeContagens(titulo: unknown, entradas: readonly object[] | undefined, nome: string, contagem: string): CartaoExibido {
+  const lista = (entradas ?? []) as readonly (Registro | null)[];
   const linhas: LinhaCartao[] = new Array(lista.length);
   const contagens: unknown[] = new Array(lista.length);
   for (let i = 0; i < lista.length; i++) {
@@ -29,16 +30,22 @@ export function cartaoDeContagens(titulo: unknown, entradas: unknown, nome: stri
  * titled with the group's member `titulo`, with one line per entry of its
  * list `entradas`; absent when the list is.
  */
-export function cartoesDeGrupos(grupos: unknown, titulo: string, entradas: string, nome: string, contagem: string): CartaoExibido[] | undefined {
-  return listaDe<Registro | null>(grupos)?.map((g) => cartaoDeContagens(g?.[titulo], g?.[entradas], nome, contagem));
+export function cartoesDeGrupos(
+  grupos: readonly object[] | undefined,
+  titulo: string,
+  entradas: string,
+  nome: string,
+  contagem: string,
+): CartaoExibido[] | undefined {
+  return (grupos as readonly Registro[] | undefined)?.map((g) => cartaoDeContagens(g[titulo], listaDaResposta(g, entradas), nome, contagem));
 }
 
 /** The technicians' units by status. */
-export const cartoesStatusPorTecnico = (lista: unknown) => cartoesDeGrupos(lista, 'tecnico', 'status', 'status', 'quantidade');
+export const cartoesStatusPorTecnico = (lista: readonly object[] | undefined) => cartoesDeGrupos(lista, 'tecnico', 'status', 'status', 'quantidade');
 /** The technicians' advanced units by model. */
-export const cartoesAvancadoPorTecnico = (lista: unknown) => cartoesDeGrupos(lista, 'tecnico', 'modelo', 'modelo', 'quantidade');
+export const cartoesAvancadoPorTecnico = (lista: readonly object[] | undefined) => cartoesDeGrupos(lista, 'tecnico', 'modelo', 'modelo', 'quantidade');
 /** The non-serialized material advanced to each technician. */
-export const cartoesNaoSerializadoTecnico = (lista: unknown) => cartoesDeGrupos(lista, 'tecnico', 'naoSerializados', 'descricao', 'quantidade');
+export const cartoesNaoSerializadoTecnico = (lista: readonly object[] | undefined) => cartoesDeGrupos(lista, 'tecnico', 'naoSerializados', 'descricao', 'quantidade');
 
 /** One row of a table of models: the texts of its three cells. */
 export interface LinhaModelo {
@@ -49,8 +56,8 @@ export interface LinhaModelo {
 }
 
 /** The rows of a table of models; absent when the list is. */
-export function linhasDeModelos(lista: unknown): LinhaModelo[] | undefined {
-  return listaDe<Registro | null>(lista)?.map((m) => ({
+export function linhasDeModelos(lista: readonly object[] | undefined): LinhaModelo[] | undefined {
+  return (lista as readonly (Registro | null)[] | undefined)?.map((m) => ({
     modelo: valorExibido(m?.['modelo']),
     total: valorExibido(m?.['total']),
     avancados: semValor(m?.['avancados']) ? '0' : valorExibido(m?.['avancados']),
@@ -94,10 +101,15 @@ export function textoDoTotal(conta: ContaMaterial | null | undefined): unknown {
  * `valorMaterial` of a material) is shown as its decimal text; absent when
  * the list is.
  */
-export function cartoesComDinheiro(lista: unknown, titulo: string, dinheiroEm: string, linhas: readonly LinhaCartao[]): CartaoExibido[] | undefined {
-  return listaDe<Registro | null>(lista)?.map((r) => ({
-    titulo: r?.[titulo],
+export function cartoesComDinheiro(
+  lista: readonly object[] | undefined,
+  titulo: string,
+  dinheiroEm: string,
+  linhas: readonly LinhaCartao[],
+): CartaoExibido[] | undefined {
+  return (lista as readonly Registro[] | undefined)?.map((r) => ({
+    titulo: r[titulo],
     linhas,
-    registro: { ...r, [dinheiroEm]: textoDecimal(r?.[dinheiroEm] as ValorMonetario | undefined) },
+    registro: { ...r, [dinheiroEm]: textoDecimal(r[dinheiroEm] as ValorMonetario | undefined) },
   }));
 }

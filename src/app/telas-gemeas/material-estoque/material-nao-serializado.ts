@@ -2,7 +2,8 @@ import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { CartaoExibido, cartoesDe, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { listaDaResposta } from '../../rest/resposta';
 import { EstoqueNaoSerializado, NaoSerializadoTecnico, ResumoNaoSerializado } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { cartoesNaoSerializadoTecnico } from './cartoes-estoque';
@@ -41,9 +42,9 @@ export abstract class TelaMaterialNaoSerializado extends TelaVisaoEstoque<Resumo
     return servico.buscaNaoSerializado();
   }
 
-  protected tomar(resposta: Partial<ResumoNaoSerializado>): void {
-    this.dadosEstoqueNS = listaDe(resposta.estoqueNS);
-    this.naoSerializadoTecnico = listaDe(resposta.naoSerializadoTecnico);
+  protected tomar(resposta: ResumoNaoSerializado | null): void {
+    this.dadosEstoqueNS = listaDaResposta(resposta, 'estoqueNS');
+    this.naoSerializadoTecnico = listaDaResposta(resposta, 'naoSerializadoTecnico');
     this.cartoesMaterial = cartoesDe(this.dadosEstoqueNS, 'material', LINHAS_MATERIAL);
     this.cartoesTecnico = cartoesNaoSerializadoTecnico(this.naoSerializadoTecnico);
   }

@@ -1,7 +1,8 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CartaoExibido, listaDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { listaDaResposta } from '../../rest/resposta';
 import {
   AvancadoPorTecnico,
   ContagemModelo,
@@ -56,15 +57,15 @@ export abstract class TelaMaterialSerializado extends TelaVisaoEstoque<ResumoSer
     return servico.buscaSerializado();
   }
 
-  protected tomar(resposta: Partial<ResumoSerializado>): void {
-    this.dadosStatusIrd = listaDe(resposta.statusIrd);
-    this.dadosNaoMercantil = listaDe(resposta.naoMercantil);
-    this.dadosMercantil = listaDe(resposta.mercantil);
-    this.statusPorTecnico = listaDe(resposta.statusPorTecnico);
+  protected tomar(resposta: ResumoSerializado | null): void {
+    this.dadosStatusIrd = listaDaResposta(resposta, 'statusIrd');
+    this.dadosNaoMercantil = listaDaResposta(resposta, 'naoMercantil');
+    this.dadosMercantil = listaDaResposta(resposta, 'mercantil');
+    this.statusPorTecnico = listaDaResposta(resposta, 'statusPorTecnico');
     // a reply without `informacoes` leaves the count unset
-    const informacoes = resposta.informacoes;
+    const informacoes = resposta?.informacoes;
     this.qtdAvancados = informacoes && typeof informacoes === 'object' ? informacoes.avancados : undefined;
-    this.avancadoPorTecnico = listaDe(resposta.avancadoPorTecnico);
+    this.avancadoPorTecnico = listaDaResposta(resposta, 'avancadoPorTecnico');
 
     this.porStatus = cartaoDeContagens('Por Status', this.dadosStatusIrd, '_id', 'total');
     this.cartoesStatusTecnico = cartoesStatusPorTecnico(this.statusPorTecnico);

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { ResumoMaterialAvancado } from '../../../providers/estoque/estoque.modelos';
+import { listaDaResposta } from '../../rest/resposta';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { cartoesComDinheiro, dinheiro, textoDoTotal } from './cartoes-estoque';
 import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';
@@ -69,12 +70,12 @@ export abstract class TelaMeuMaterialAvancado extends TelaVisaoEstoque<ResumoMat
     return servico.notaFiscal();
   }
 
-  protected tomar(resposta: Partial<ResumoMaterialAvancado>): void {
-    this.avancados = cartoesComDinheiro(resposta.dadosAvancados, 'nds', 'valor', this.linhasSerializado);
-    this.naoSerializados = cartoesComDinheiro(resposta.dadosNS, 'descricao', 'valorMaterial', LINHAS_NAO_SERIALIZADO);
-    this.pendentes = cartoesComDinheiro(resposta.dadosPendentes, 'nds', 'valor', LINHAS_UNIDADE);
-    this.valorAvancados = textoDoTotal(resposta.contaAvancados);
-    this.valorNS = textoDoTotal(resposta.contaNS);
-    this.valorPendentes = textoDoTotal(resposta.contaPendentes);
+  protected tomar(resposta: ResumoMaterialAvancado | null): void {
+    this.avancados = cartoesComDinheiro(listaDaResposta(resposta, 'dadosAvancados'), 'nds', 'valor', this.linhasSerializado);
+    this.naoSerializados = cartoesComDinheiro(listaDaResposta(resposta, 'dadosNS'), 'descricao', 'valorMaterial', LINHAS_NAO_SERIALIZADO);
+    this.pendentes = cartoesComDinheiro(listaDaResposta(resposta, 'dadosPendentes'), 'nds', 'valor', LINHAS_UNIDADE);
+    this.valorAvancados = textoDoTotal(resposta?.contaAvancados);
+    this.valorNS = textoDoTotal(resposta?.contaNS);
+    this.valorPendentes = textoDoTotal(resposta?.contaPendentes);
   }
 }

@@ -24,8 +24,7 @@ export abstract class TelaVisaoEstoque<R extends object, S extends string> exten
   protected readonly servico: ServicoEstoque;
   private readonly leitura = inject(PadraoRequisicao).carga({
     pedido: () => this.pedir(this.servico),
-    // a reply that is not an object is taken as one without any member
-    aoReceber: (resposta: R | null) => this.tomar((resposta && typeof resposta === 'object' ? resposta : {}) as Partial<R>),
+    aoReceber: (resposta: R | null) => this.tomar(resposta),
   });
 
   protected constructor(
@@ -40,8 +39,8 @@ export abstract class TelaVisaoEstoque<R extends object, S extends string> exten
   /** The request of the view. */
   protected abstract pedir(servico: ServicoEstoque): Observable<R>;
 
-  /** Replaces what the view shows with a reply. */
-  protected abstract tomar(resposta: Partial<R>): void;
+  /** Replaces what the view shows with a reply (null for a success without a body). */
+  protected abstract tomar(resposta: R | null): void;
 
   override aoCarregar(): void {
     this.leitura.carregar();
