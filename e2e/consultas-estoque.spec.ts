@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { alertaSemInternet, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { abrirComo, alertaSemInternet, claims, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { Credenciado, abrirEstoque, carregarTransicoes, conteudo, lerCartoes, textos } from './apoio/estoque';
 import { carregarCodigo, ficarOffline } from './apoio/paineis';
@@ -411,6 +411,20 @@ test.describe('guardas das consultas de estoque', () => {
       await expect(toasts(page)).toHaveText(recusa);
       await expect(page.locator(tela)).toHaveCount(0);
       expect((await sim.requisicoes()).filter((r) => r.url.startsWith('/estoque/') || r.url.startsWith('/empresa/'))).toHaveLength(0);
+    });
+  }
+
+  for (const [credenciado, tela] of [
+    ['master', TELAS.resultadoInventario.master],
+    ['parceiro', TELAS.resultadoHistorico.parceiro],
+  ] as const) {
+    test(`${tela} aberto pelo endereço, sem os parâmetros, vai à raiz da aba`, async ({ page, sim }) => {
+      const painel = `page-home-estoque${credenciado === 'parceiro' ? '-parceiro' : ''}`;
+      const usuario = claims({ usuarioCredenciado: credenciado, usuarioCargo: 'ESTOQUE', usuarioRole: ['inventario', 'relatorio-estoque'] });
+      await abrirComo(page, usuario, `/${credenciado}-tabs/estq/${tela.slice('page-'.length)}`);
+      await esperarTela(page, painel);
+      await expect(page.locator(tela)).toHaveCount(0);
+      expect((await sim.requisicoes()).filter((r) => r.url.startsWith('/estoque/'))).toHaveLength(0);
     });
   }
 
