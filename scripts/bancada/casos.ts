@@ -3,5 +3,10 @@
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 import { CASOS_ESTOQUE } from './estoque';
+import { CASOS_ROTA_DIA } from './rota-dia';
 
-export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS, ...CASOS_ESTOQUE];
+export const CASOS: CasoBancada[] = [
+  ...CASOS_ACOMPANHAMENTO_VENDAS,
+  ...CASOS_ROTA_DIA,
+  ...CASOS_ESTOQUE,
+];
