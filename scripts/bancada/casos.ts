@@ -2,6 +2,7 @@
 // run over generated records. Each feature adds its file here.
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_ESTOQUE } from './estoque';
 import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
 import { CASOS_ROTA_DIA } from './rota-dia';
 
@@ -9,4 +10,5 @@ export const CASOS: CasoBancada[] = [
   ...CASOS_ACOMPANHAMENTO_VENDAS,
   ...CASOS_ROTA_DIA,
   ...CASOS_LISTAR_USUARIOS,
+  ...CASOS_ESTOQUE,
 ];
