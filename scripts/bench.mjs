@@ -54,6 +54,31 @@ for (const [arquivo, v] of telas) {
 }
 console.log(`\nChunks próprios das ${telas.length} telas: o maior tem ${kb(maior.gzip).trim()} gzip (${maior.nome}); limite ${ORCAMENTO_TELA_KB} kB.`);
 
+// --- the build's chunks, as the stats name them --------------------------------
+
+const nomeDe = (arquivo) => path.basename(arquivo);
+/** A file and every file it imports statically. */
+function comImportacoes(arquivo, vistos = new Set()) {
+  if (vistos.has(arquivo)) return vistos;
+  vistos.add(arquivo);
+  for (const i of saidas[arquivo]?.imports ?? []) if (i.kind === 'import-statement') comImportacoes(i.path, vistos);
+  return vistos;
+}
+const porEntrada = (sufixo) => Object.keys(saidas).find((k) => k.endsWith('.js') && saidas[k].entryPoint?.endsWith(sufixo));
+const iniciais = new Set();
+for (const entrada of ['src/main.ts', 'zone.js']) {
+  const k = porEntrada(entrada) ?? Object.keys(saidas).find((x) => saidas[x].entryPoint === entrada);
+  if (k) comImportacoes(k, iniciais);
+}
+const medir = (arquivos) =>
+  arquivos.reduce(
+    (t, k) => {
+      const conteudo = readFileSync(path.join(pasta, nomeDe(k)));
+      return { bruto: t.bruto + conteudo.length, gzip: t.gzip + gzipSync(conteudo, { level: 6 }).length };
+    },
+    { bruto: 0, gzip: 0 },
+  );
+
 // --- the line chart: only where a chart is drawn -------------------------
 // The chart library (ngx-charts with its own dependencies) and the app's
 // chart component may sit only in chunks that the screens below load, never
@@ -99,19 +124,19 @@ const entradaDe = (modulo) => {
 };
 const telasGrafico = TELAS_COM_GRAFICO.map((nome) => ({ nome, chunk: entradaDe(moduloDaTela(nome)) }));
 const carregadosPeloGrafico = new Set(telasGrafico.flatMap((t) => [...comImportacoes(t.chunk)]));
-const falhas = [];
+const falhasDoGrafico = [];
 for (const k of comGrafico) {
-  if (iniciais.has(k)) falhas.push(`${nomeDe(k)} é um arquivo inicial`);
-  if (!carregadosPeloGrafico.has(k)) falhas.push(`${nomeDe(k)} não é carregado por nenhuma tela com gráfico`);
+  if (iniciais.has(k)) falhasDoGrafico.push(`${nomeDe(k)} é um arquivo inicial`);
+  if (!carregadosPeloGrafico.has(k)) falhasDoGrafico.push(`${nomeDe(k)} não é carregado por nenhuma tela com gráfico`);
 }
 for (const t of telasGrafico) {
-  if (comGrafico.includes(t.chunk)) falhas.push(`o gráfico está dentro do chunk de ${t.nome}, não num chunk compartilhado`);
-  if (!comGrafico.some((k) => comImportacoes(t.chunk).has(k))) falhas.push(`${t.nome} não carrega o gráfico`);
+  if (comGrafico.includes(t.chunk)) falhasDoGrafico.push(`o gráfico está dentro do chunk de ${t.nome}, não num chunk compartilhado`);
+  if (!comGrafico.some((k) => comImportacoes(t.chunk).has(k))) falhasDoGrafico.push(`${t.nome} não carrega o gráfico`);
 }
 const chunksDeTelas = js.filter((k) => saidas[k].entryPoint?.startsWith('src/pages/') && !telasGrafico.some((t) => t.chunk === k));
 for (const k of chunksDeTelas) {
   const levados = comGrafico.filter((c) => comImportacoes(k).has(c));
-  if (levados.length) falhas.push(`${saidas[k].entryPoint} carrega ${levados.map(nomeDe).join(', ')}`);
+  if (levados.length) falhasDoGrafico.push(`${saidas[k].entryPoint} carrega ${levados.map(nomeDe).join(', ')}`);
 }
 
 console.log(`\nGráfico de linhas (biblioteca: ${pacotesDoGrafico.size} pacotes; ${chunksDeTelas.length} outras telas conferidas):`);
@@ -122,10 +147,10 @@ const linhaDoGrafico = (rotulo, arquivos) => {
 console.log(`${''.padEnd(67)}bruto        gzip`);
 for (const t of telasGrafico) linhaDoGrafico(`Chunk de ${t.nome}`, [t.chunk]);
 for (const k of comGrafico) linhaDoGrafico(`Chunk do gráfico (${nomeDe(k)})`, [k]);
-if (falhas.length) {
+if (falhasDoGrafico.length) {
   console.log('  FALHA:');
-  for (const f of falhas) console.log(`    ${f}`);
-  process.exitCode = 1;
+  for (const f of falhasDoGrafico) console.log(`    ${f}`);
+  falhas.push(...falhasDoGrafico);
 } else {
   console.log('  Nenhum arquivo inicial e nenhum chunk de outra tela leva o gráfico.');
 }
