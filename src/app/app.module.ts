@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -23,7 +23,7 @@ import { interceptorRest } from './rest/cliente-rest';
     RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled' }),
   ],
   providers: [
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
     provideIonic({
       backButtonText: 'Voltar',
       backButtonIcon: 'ios-arrow-back',

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ConnectionStatus, ConnectionType, Network } from '@capacitor/network';
 import { Subject } from 'rxjs';
@@ -10,6 +10,7 @@ import { Subject } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class Rede {
   private readonly zona = inject(NgZone);
+  private readonly aplicacao = inject(ApplicationRef);
   private tipoAtual: ConnectionType = 'unknown';
   private mudancas = 0;
 
@@ -54,5 +55,7 @@ export class Rede {
     this.tipoAtual = status.connected ? status.connectionType : 'none';
     if (status.connected) this.conectou.next();
     else this.desconectou.next();
+    // the screens that follow the network change their state here: draw it
+    this.aplicacao.tick();
   }
 }

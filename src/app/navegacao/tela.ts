@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { CadeiaGuarda } from './guarda';
@@ -24,6 +24,7 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
   static parametros?: readonly string[] | 'quaisquer';
 
   protected readonly navegacao = inject(Navegacao);
+  private readonly detector = inject(ChangeDetectorRef);
   /** The navigation parameters this screen was opened with. */
   protected readonly parametros: Parametros = this.navegacao.parametrosDaNavegacao() ?? {};
 
@@ -45,6 +46,8 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
       this.aoCarregar?.();
     }
     this.aoEntrar?.();
+    // the hooks run from the framework's page events: what they change is drawn on the next frame
+    this.detector.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -52,6 +55,7 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.visivel = false;
     this.aoSair?.();
     for (const r of this.recursos) r.sair();
+    this.detector.markForCheck();
   }
 
   ngOnDestroy(): void {

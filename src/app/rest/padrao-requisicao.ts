@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { Checagens } from '../navegacao/checagens.service';
@@ -90,6 +90,7 @@ export class PadraoRequisicao {
   private readonly avisos = inject(Avisos);
 
   carga<T, A = void>(descricao: DescricaoCarga<A, T>): Carga<A> {
+    const redesenhar = redesenhoDaTela();
     const emCurso = new Set<Subscription>();
     inject(DestroyRef).onDestroy(() => {
       // a load abandoned with its screen lets go of the overlay it asked for
@@ -108,6 +109,7 @@ export class PadraoRequisicao {
             descricao.aoReceber(resposta, argumento);
           } finally {
             atualizador?.complete();
+            redesenhar();
           }
         },
         error: (falha: unknown) => {
@@ -119,6 +121,7 @@ export class PadraoRequisicao {
             soltar();
             this.avisos.handleError(falha, atualizador);
           }
+          redesenhar();
         },
       });
       inscricao.add(() => {
@@ -144,6 +147,7 @@ export class PadraoRequisicao {
   }
 
   acao<T, A = void>(descricao: DescricaoAcao<A, T>): Acao<A> {
+    const redesenhar = redesenhoDaTela();
     let vivo = true;
     let emAndamento = false;
     let encerrada = false;
@@ -165,7 +169,9 @@ export class PadraoRequisicao {
           if (descricao.ultima) encerrada = true;
           if (!descricao.manterOverlay || !vivo) this.avisos.fecharLoading(dono);
           descricao.aoAceitar?.(resposta, argumento);
-          if (vivo) descricao.aoSucesso?.(resposta, argumento);
+          if (!vivo) return;
+          descricao.aoSucesso?.(resposta, argumento);
+          redesenhar();
         },
         error: (falha: unknown) => {
           emAndamento = false;
@@ -173,6 +179,7 @@ export class PadraoRequisicao {
           if (!vivo) return;
           if (descricao.aoFalhar) descricao.aoFalhar(falha, argumento);
           else this.avisos.handleError(falha);
+          redesenhar();
         },
       });
       return true;
@@ -190,9 +197,20 @@ export class PadraoRequisicao {
         void this.avisos.confirmar(confirmacao).then((sim) => {
           if (sim) enviar(argumento);
           else emAndamento = false;
+          redesenhar();
         });
         return true;
       },
     };
   }
+}
+
+/**
+ * What a reply changes of its screen is drawn on the next frame: the screen
+ * that made the request is marked for the framework's check (nothing when
+ * the pattern is used outside a screen).
+ */
+function redesenhoDaTela(): () => void {
+  const tela = inject(ChangeDetectorRef, { optional: true });
+  return () => tela?.markForCheck();
 }
