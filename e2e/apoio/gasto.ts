@@ -1,3 +1,7 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { Locator, Page, expect } from '@playwright/test';
 
 import { claims, esperarTela, fecharAlertaSemInternet, semear, telaVisivel } from './app';
@@ -115,6 +119,20 @@ export async function empurrarCom(page: Page, caminho: string, parametros: Recor
 export async function redeDoAparelho(page: Page, estado: 'offline' | 'online'): Promise<void> {
   await page.evaluate((t) => dispatchEvent(new Event(t)), estado);
   if (estado === 'offline') await fecharAlertaSemInternet(page);
+}
+
+// where scripts/e2e.mjs builds the app that the test server serves
+const BUILD = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.e2e/www/browser');
+
+/**
+ * Loads, while still online, the framework's page transition and gesture
+ * code, which the browser otherwise fetches on the first push (on the phone
+ * it ships with the app).
+ */
+export async function carregarTransicoes(page: Page): Promise<void> {
+  const arquivos = readdirSync(BUILD).filter((a) => a.endsWith('.js'));
+  const alvos = arquivos.filter((a) => /as (mdTransitionAnimation|createGesture)\}/.test(readFileSync(path.join(BUILD, a), 'utf8')));
+  for (const arquivo of alvos) await page.evaluate((url) => import(url), `/${arquivo}`);
 }
 
 /** A value of the app's store as the device keeps it. */
