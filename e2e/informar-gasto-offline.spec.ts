@@ -68,7 +68,7 @@ test.describe('informar gasto: a carga pelo estado da conexão', () => {
 });
 
 test.describe('informar gasto: guardar offline', () => {
-  test('o registro na fila, em ordem e com a hora do aparelho; a mesma OS de novo é recusada; dois toques guardam um', async ({ page }) => {
+  test('o registro na fila, em ordem e com a hora do aparelho; a mesma OS de novo é recusada; dois toques guardam um', async ({ page, sim: _ }) => {
     await page.clock.setFixedTime(new Date('2024-03-05T14:07:09-03:00'));
     const tela = await entrarOffline(page, SINCRONIZADO);
     await tela.os.fill('123');
@@ -126,7 +126,7 @@ test.describe('informar gasto: guardar offline', () => {
     await expect(tela.cartoes.nth(2).locator('tbody tr')).toHaveText(['Sem Gasto']);
   });
 
-  test('a OS que a rota passou como número e a mesma OS digitada contam como uma', async ({ page }) => {
+  test('a OS que a rota passou como número e a mesma OS digitada contam como uma', async ({ page, sim: _ }) => {
     const tela = await entrarOffline(page, { ...SINCRONIZADO, [CHAVE.gasto]: JSON.stringify([naFila(123)]) });
     await tela.os.fill('123');
     await tela.baixa(0, '1');
@@ -135,7 +135,7 @@ test.describe('informar gasto: guardar offline', () => {
     expect(await filaGuardada(page)).toEqual([naFila(123)]);
   });
 
-  test('o aparelho recusa a gravação: a mensagem, o formulário como foi digitado, nada na fila e nenhum "salvo"', async ({ page }) => {
+  test('o aparelho recusa a gravação: a mensagem, o formulário como foi digitado, nada na fila e nenhum "salvo"', async ({ page, sim: _ }) => {
     const tela = await entrarOffline(page, SINCRONIZADO);
     await page.evaluate(() => {
       const original = Storage.prototype.setItem;

@@ -126,7 +126,7 @@ test.describe('informar gasto: quantidades e empresa', () => {
     });
   });
 
-  test('outra empresa: as linhas saem e os materiais dela aparecem em "0"; a empresa sem material mostra a tabela vazia', async ({ page }) => {
+  test('outra empresa: as linhas saem e os materiais dela aparecem em "0"; a empresa sem material mostra a tabela vazia', async ({ page, sim: _ }) => {
     const erros: Error[] = [];
     page.on('pageerror', (e) => erros.push(e));
     const { tela } = await abrirGasto(page);

@@ -356,7 +356,8 @@ export class InformarGastoPage extends Tela {
     return this.cartoesCache.cartoes;
   }
 
-  readonly porRegistro = (c: CartaoOffline) => c.registro;
+  /** A record read again is the same card. */
+  readonly porRegistro = (c: CartaoOffline) => `${String(c.registro.os)}|${c.registro.dataSalva}`;
   readonly linhasOffline = LINHAS_OFFLINE;
 
   // --- day view ----------------------------------------------------------------
