@@ -161,7 +161,7 @@ export function semAutor(registro: RegistroFila): RegistroGasto {
   return enviado;
 }
 
-/** A new queued record: the Part's members in the queue's order, then its author. */
+/** A new queued record: the report's members in the queue's order, then its author. */
 export function novoRegistroFila(
   dados: Pick<RegistroGasto, 'empresa' | 'os' | 'data' | 'gasto'>,
   autor: Autor | null | undefined,
