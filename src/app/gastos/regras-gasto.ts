@@ -3,6 +3,8 @@
 // functions, so the list benchmarks can run them in Node.
 import dateFormat from 'dateformat';
 
+import { diaParaExibir } from '../formatos/datas';
+
 import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
 
 /** The four values the expense report keeps on the device. */
@@ -78,6 +80,18 @@ export function filtrarPorOs<T extends { os?: unknown }>(lista: readonly T[], te
   const busca = typeof texto === 'string' ? texto : '';
   if (busca.trim() === '') return [...lista];
   return lista.filter((x) => (x.os === null || x.os === undefined ? '' : String(x.os)).includes(busca));
+}
+
+/** A queued record as its card shows it. */
+export interface CartaoFila {
+  registro: RegistroFila;
+  dataExibir: string;
+  empresa: string;
+}
+
+/** The cards of the queued records shown. */
+export function cartoesDaFila(registros: readonly RegistroFila[]): CartaoFila[] {
+  return registros.map((registro) => ({ registro, dataExibir: diaParaExibir(registro.data), empresa: registro.empresa }));
 }
 
 /** Service-order numbers as the duplicate check compares them: trimmed text. */

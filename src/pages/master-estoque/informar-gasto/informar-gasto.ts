@@ -7,9 +7,9 @@ import { Observable, Subscription, defer, map } from 'rxjs';
 
 import type { ItemCartao } from '../../../app/componentes/cartao-registro/cartao-registro.module';
 import { Rede } from '../../../app/dispositivo/rede.service';
-import { diaParaExibir, hoje } from '../../../app/formatos/datas';
+import { hoje } from '../../../app/formatos/datas';
 import { GastosOffline, erroDoApp } from '../../../app/gastos/gastos-offline.service';
-import { RegistroFila, aplicarQuantidade, dataSalvaDe, filtrarPorOs, quantidadeDe } from '../../../app/gastos/regras-gasto';
+import { CartaoFila, RegistroFila, aplicarQuantidade, cartoesDaFila, dataSalvaDe, filtrarPorOs, quantidadeDe } from '../../../app/gastos/regras-gasto';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { Tela } from '../../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../../app/rest/padrao-requisicao';
@@ -35,13 +35,6 @@ type OrigemSincronizacao =
 
 /** How a send ended: posted, or saved in the queue while offline. */
 type Envio = 'online' | 'offline';
-
-/** A queued record as its card shows it. */
-interface CartaoOffline {
-  registro: RegistroFila;
-  dataExibir: string;
-  empresa: string;
-}
 
 /** The lines of a queued record's card; the table and "Excluir" follow them. */
 const LINHAS_OFFLINE: readonly ItemCartao[] = [
@@ -101,7 +94,7 @@ export class InformarGastoPage extends Tela {
   private inscricoesRede: Subscription[] = [];
   private entradas = 0;
   textoBuscaOffline = '';
-  private cartoesCache?: { lista: RegistroFila[]; cartoes: CartaoOffline[] };
+  private cartoesCache?: { lista: RegistroFila[]; cartoes: CartaoFila[] };
 
   private readonly empresasOperacionais = this.padrao.carga<ListaEmpresasOperacional, OrigemSincronizacao>({
     pedido: () => this.estoqueProvider.listarEmpresasOperacional(),
@@ -348,16 +341,15 @@ export class InformarGastoPage extends Tela {
   }
 
   /** The cards of the records shown, built once per list. */
-  get cartoesOffline(): CartaoOffline[] {
+  get cartoesOffline(): CartaoFila[] {
     if (this.cartoesCache?.lista !== this.gastoOffline) {
-      const cartoes = this.gastoOffline.map((registro) => ({ registro, dataExibir: diaParaExibir(registro.data), empresa: registro.empresa }));
-      this.cartoesCache = { lista: this.gastoOffline, cartoes };
+      this.cartoesCache = { lista: this.gastoOffline, cartoes: cartoesDaFila(this.gastoOffline) };
     }
     return this.cartoesCache.cartoes;
   }
 
   /** A record read again is the same card. */
-  readonly porRegistro = (c: CartaoOffline) => `${String(c.registro.os)}|${c.registro.dataSalva}`;
+  readonly porRegistro = (c: CartaoFila) => `${String(c.registro.os)}|${c.registro.dataSalva}`;
   readonly linhasOffline = LINHAS_OFFLINE;
 
   // --- day view ----------------------------------------------------------------
