@@ -1,6 +1,7 @@
-import { CDPSession, Locator, Page, expect, test as base } from '@playwright/test';
+import { CDPSession, Locator, Page, expect } from '@playwright/test';
 
 import { simulador } from './simulador';
+import { test as base } from './trabalhador';
 
 /** Claims of a test user; what is not given takes the value of a master seller. */
 export function claims(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -92,6 +93,15 @@ export async function puxarParaAtualizar(page: Page, elemento = '', desde = 20):
   await tocar('touchEnd');
 }
 
+/** Picks the option shown as `texto` in a select's dialog and confirms. */
+export async function escolherNoSelect(page: Page, select: Locator, texto: string): Promise<void> {
+  await select.click();
+  const dialogo = page.locator('ion-alert.select-alert').last();
+  await dialogo.locator('.alert-radio-label').getByText(texto, { exact: true }).click();
+  await dialogo.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(dialogo).toBeHidden();
+}
+
 /** The "Sem Internet" alert of the connectivity check. */
 export function alertaSemInternet(page: Page): Locator {
   return page.locator('ion-alert', { hasText: 'Sem Internet' });
@@ -109,11 +119,17 @@ export async function ficarOffline(page: Page): Promise<void> {
   await fecharAlertaSemInternet(page);
 }
 
+/** Every test starts on a simulator just reset; `sim` is its control interface. */
 export const test = base.extend<{ sim: typeof simulador }>({
-  sim: async ({}, usar) => {
-    await simulador.reset();
-    await usar(simulador);
-  },
+  sim: [
+    async ({ trabalhador }, usar) => {
+      await simulador.reset();
+      await usar(simulador);
+      // torn down after the test's pages: their connections close before the next reset
+      await trabalhador.canaisFechados();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,5 +1,6 @@
 import { portasE2e } from '../../scripts/lib/portas-e2e.mjs';
 
+// the ports of this worker's simulator (e2e/apoio/trabalhador.ts)
 const portas = portasE2e();
 export const URL_CONTROLE = `http://127.0.0.1:${portas.controle}`;
 export const BASE = {
@@ -21,8 +22,12 @@ export interface Requisicao {
   params: Record<string, string>;
   token: string | null;
   contentType: string | null;
+  /** The body as it came; one longer than the log keeps (64 kB) is cut, with `corpoCortado` and its whole length. */
   corpoTexto: string | null;
+  /** The body read as JSON (absent when it is not JSON, or was cut). */
   corpo: unknown;
+  corpoCortado?: true;
+  tamanhoCorpo?: number;
   status: number | null;
 }
 

@@ -1,6 +1,12 @@
 // The list benchmarks of `npm run bench`: the app's own filter and list code
 // run over generated records. Each feature adds its file here.
+import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 import { CASOS_GASTOS } from './gastos';
+import { CASOS_ROTA_DIA } from './rota-dia';
 
-export const CASOS: CasoBancada[] = [...CASOS_GASTOS];
+export const CASOS: CasoBancada[] = [
+  ...CASOS_ACOMPANHAMENTO_VENDAS,
+  ...CASOS_ROTA_DIA,
+  ...CASOS_GASTOS,
+];

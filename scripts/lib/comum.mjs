@@ -5,6 +5,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { HOST_PADRAO, enderecosDoApp, portasDoAmbiente } from '../../simulator/lib/portas.mjs';
+
 export const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Runs a command in the project root; throws when it fails. */
@@ -13,11 +15,12 @@ export function rodar(comando, args, opcoes = {}) {
   if (r.status !== 0) throw new Error(`${comando} ${args.join(' ')} falhou (${r.status ?? r.signal})`);
 }
 
-/** Starts a long-running process; it ends with this one. */
+/** Starts a long-running process; it ends with this one, also when this one is stopped by a signal. */
 export function iniciar(comando, args, opcoes = {}) {
   const filho = spawn(comando, args, { cwd: RAIZ, stdio: 'inherit', ...opcoes });
   const encerrar = () => filho.kill('SIGTERM');
   process.on('exit', encerrar);
+  for (const sinal of ['SIGINT', 'SIGTERM']) process.once(sinal, () => process.exit(128 + (sinal === 'SIGINT' ? 2 : 15)));
   return filho;
 }
 
@@ -43,15 +46,9 @@ export function garantirChromium() {
   return caminho;
 }
 
-/** Addresses the app is built with when it runs against the simulator. */
+/** Addresses the app is built with when it runs against the simulator on the ports of the environment. */
 export function enderecosDoSimulador(env = process.env) {
-  const host = env.ORVA_SIM_HOST ?? '127.0.0.1';
-  const porta = (nome, padrao) => env[`ORVA_SIM_PORTA_${nome}`] ?? padrao;
-  return {
-    ORVA_MASTER: `http://${host}:${porta('MASTER', 3000)}`,
-    ORVA_PARCEIRO: `http://${host}:${porta('PARCEIRO', 8080)}`,
-    ORVA_CEP: `http://${host}:${porta('CEP', 8090)}/ws`,
-  };
+  return enderecosDoApp(portasDoAmbiente(env), env.ORVA_SIM_HOST ?? HOST_PADRAO);
 }
 
 /** Production build of the app into `saida`, talking only to the given addresses. */

@@ -31,22 +31,23 @@ function lerCorpo(texto) {
 
 const espera = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** The longest path segment the router takes. */
+export const TAMANHO_MAXIMO_PARAMETRO = 2000;
+
+/** What a failure of the framework itself (an address it cannot route) is answered with. */
+const FALHAS_DO_ENDERECO = {
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'Endereço longo demais'],
+  FST_ERR_BAD_URL: [400, 'Endereço inválido'],
+};
+
 /**
  * One HTTP server (a simulated backend, or the postal-code service): the
  * routes given for it, the request log, scripted failures, CORS for the
- * app's two headers and, for a backend, its real-time channel.
+ * app's two headers and, for a backend, its real-time channel. `emissor`
+ * is the backend's own: a token of another server is refused.
  */
 export async function criarServidor({ nome, rotas, contexto, registro, emissor, canal }) {
-  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 2000 } });
-  await app.register(cors, {
-    origin: true,
-    methods: VERBOS,
-    allowedHeaders: ['x-access-token', 'content-type'],
-  });
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, corpo, pronto) => pronto(null, corpo));
-
-  const anotar = (req, rota, params) =>
+  const anotar = (req, rota, params, status = null) =>
     registro.anotarRequisicao({
       backend: nome,
       verbo: req.method,
@@ -58,12 +59,33 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
       contentType: req.headers['content-type'] ?? null,
       corpoTexto: typeof req.body === 'string' ? req.body : null,
       corpo: lerCorpo(req.body),
-      status: null,
+      status,
     });
 
+  const app = Fastify({
+    logger: false,
+    routerOptions: { maxParamLength: TAMANHO_MAXIMO_PARAMETRO },
+    // An address the router refuses before any route or hook runs (a path
+    // segment too long, a malformed percent-encoding) is answered like every
+    // other failure: logged, in the backend's failure format, with the CORS
+    // header that lets the browser read its status.
+    frameworkErrors(erro, req, reply) {
+      const [status, texto] = FALHAS_DO_ENDERECO[erro.code] ?? [400, 'Requisição inválida'];
+      anotar(req, null, {}, status);
+      if (req.headers.origin) reply.header('access-control-allow-origin', req.headers.origin).header('vary', 'Origin');
+      return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ error: texto }));
+    },
+  });
+  await app.register(cors, {
+    origin: true,
+    methods: VERBOS,
+    allowedHeaders: ['x-access-token', 'content-type'],
+  });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, corpo, pronto) => pronto(null, corpo));
+
   const naoEncontrada = (req, reply) => {
-    const entrada = anotar(req, null, {});
-    entrada.status = 404;
+    anotar(req, null, {}, 404);
     return reply.code(404).send({ error: 'Rota não encontrada' });
   };
 
@@ -94,7 +116,7 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
 
         let usuario = null;
         if (!rota.publica) {
-          usuario = emissor.verificar(req.headers['x-access-token']);
+          usuario = emissor?.verificar(req.headers['x-access-token']) ?? null;
           if (!usuario) return enviar(401, { error: TOKEN_INVALIDO });
         }
         try {
@@ -102,8 +124,8 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
             ...contexto(),
             backend: nome,
             params: req.params ?? {},
-            corpo: entrada.corpo,
-            corpoTexto: entrada.corpoTexto,
+            corpo: lerCorpo(req.body),
+            corpoTexto: typeof req.body === 'string' ? req.body : null,
             usuario,
           });
           return enviar(200, corpo);
@@ -116,11 +138,12 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
   }
   app.setNotFoundHandler(naoEncontrada);
 
+  let io = null;
   if (canal) {
-    const io = new Server(app.server, { cors: { origin: true } });
+    io = new Server(app.server, { cors: { origin: true } });
     io.on('connection', (socket) => {
       const auth = socket.handshake.auth ?? {};
-      const base = { backend: nome, socket: socket.id, auth, autenticado: !!emissor.verificar(auth.token) };
+      const base = { backend: nome, socket: socket.id, auth, autenticado: !!emissor?.verificar(auth.token) };
       registro.anotarEvento({ ...base, tipo: 'conexao' });
       socket.onAny((evento, payload) => registro.anotarEvento({ ...base, tipo: 'evento', evento, payload }));
       socket.on('disconnect', () => registro.anotarEvento({ ...base, tipo: 'desconexao' }));
@@ -129,5 +152,7 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
       io.close();
     });
   }
+  /** How many real-time connections are open now. */
+  app.decorate('conexoesAbertas', () => (canal ? io.engine.clientsCount : 0));
   return app;
 }

@@ -1,24 +1,43 @@
+/** How much the logs keep: the last entries of each log, and the first characters of a body. */
+export const LIMITES_PADRAO = Object.freeze({ entradas: 5000, corpo: 64 * 1024 });
+
 /**
  * What the simulator saw: every request that reached a backend or the
  * postal-code service, every real-time connection and event, and the
- * failures that tests scripted for a route.
+ * failures that tests scripted for a route. Each log keeps its last
+ * `entradas` entries; a request body longer than `corpo` characters is kept
+ * cut to that length, with `corpoCortado: true` and its whole length in
+ * `tamanhoCorpo` (an event's payload that long is left out the same way).
  */
-export function criarRegistro() {
+export function criarRegistro(limites = LIMITES_PADRAO) {
   let seq = 0;
   const requisicoes = [];
   const eventos = [];
   let roteiros = [];
 
+  const guardar = (lista, entrada) => {
+    const e = { seq: ++seq, quando: new Date().toISOString(), ...entrada };
+    lista.push(e);
+    if (lista.length > limites.entradas) lista.splice(0, lista.length - limites.entradas);
+    return e;
+  };
+
   return {
+    limites,
+    /** Logs a request; its `corpoTexto` is cut (and `corpo` left out) when it is too long. */
     anotarRequisicao(entrada) {
-      const r = { seq: ++seq, quando: new Date().toISOString(), ...entrada };
-      requisicoes.push(r);
-      return r;
+      const texto = entrada.corpoTexto;
+      if (typeof texto === 'string' && texto.length > limites.corpo) {
+        entrada = { ...entrada, corpoTexto: texto.slice(0, limites.corpo), corpo: undefined, corpoCortado: true, tamanhoCorpo: texto.length };
+      }
+      return guardar(requisicoes, entrada);
     },
     anotarEvento(entrada) {
-      const e = { seq: ++seq, quando: new Date().toISOString(), ...entrada };
-      eventos.push(e);
-      return e;
+      if (entrada.payload !== undefined) {
+        const tamanho = JSON.stringify(entrada.payload)?.length ?? 0;
+        if (tamanho > limites.corpo) entrada = { ...entrada, payload: undefined, payloadCortado: true, tamanhoPayload: tamanho };
+      }
+      return guardar(eventos, entrada);
     },
     requisicoes: () => requisicoes,
     eventos: () => eventos,

@@ -5,23 +5,19 @@ import { criarDados } from '../data/index.mjs';
 import { rotasDe } from '../rotas/index.mjs';
 import { criarServidor } from './backend.mjs';
 import { criarEmissor } from './jwt.mjs';
+import { HOST_PADRAO, PORTAS_PADRAO } from './portas.mjs';
 import { criarRegistro } from './registro.mjs';
 
-export const PORTAS_PADRAO = { master: 3000, parceiro: 8080, cep: 8090, controle: 3999 };
-
-/** The ports from the environment (ORVA_SIM_PORTA_MASTER, ..._PARCEIRO, ..._CEP, ..._CONTROLE). */
-export function portasDoAmbiente(env = process.env) {
-  const porta = (nome) => Number(env[`ORVA_SIM_PORTA_${nome.toUpperCase()}`] ?? PORTAS_PADRAO[nome]);
-  return { master: porta('master'), parceiro: porta('parceiro'), cep: porta('cep'), controle: porta('controle') };
-}
+export { PORTAS_PADRAO, portasDoAmbiente } from './portas.mjs';
 
 /**
  * The whole simulator: the master and partner backends with their real-time
  * channels, the postal-code service and the control interface for tests.
  */
-export async function criarSimulador({ portas = PORTAS_PADRAO, host = '127.0.0.1' } = {}) {
+export async function criarSimulador({ portas = PORTAS_PADRAO, host = HOST_PADRAO } = {}) {
   const registro = criarRegistro();
-  const emissor = criarEmissor();
+  // each backend signs with a key of its own and accepts only its own tokens
+  const emissores = { master: criarEmissor(), parceiro: criarEmissor() };
   const estado = {};
   const reiniciar = () => {
     estado.dados = { master: criarDados('master'), parceiro: criarDados('parceiro') };
@@ -29,17 +25,20 @@ export async function criarSimulador({ portas = PORTAS_PADRAO, host = '127.0.0.1
   };
   reiniciar();
 
-  const contexto = (nome) => () => ({ dados: estado.dados[nome], opcoes: estado.opcoes, estado, emissor });
+  const contexto = (nome) => () => ({ dados: estado.dados[nome], opcoes: estado.opcoes, estado, emissor: emissores[nome] });
+  const backend = (nome) =>
+    criarServidor({ nome, rotas: rotasDe(nome), contexto: contexto(nome), registro, emissor: emissores[nome], canal: true });
   const servidores = {
-    master: await criarServidor({ nome: 'master', rotas: rotasDe('master'), contexto: contexto('master'), registro, emissor, canal: true }),
-    parceiro: await criarServidor({ nome: 'parceiro', rotas: rotasDe('parceiro'), contexto: contexto('parceiro'), registro, emissor, canal: true }),
-    cep: await criarServidor({ nome: 'cep', rotas: rotasDe('cep'), contexto: () => ({ estado }), registro, emissor, canal: false }),
+    master: await backend('master'),
+    parceiro: await backend('parceiro'),
+    // the postal-code service is public: no route of it checks a token
+    cep: await criarServidor({ nome: 'cep', rotas: rotasDe('cep'), contexto: () => ({ estado }), registro, emissor: null, canal: false }),
   };
-  const controle = await criarControle({ registro, emissor, estado, reiniciar });
+  const controle = await criarControle({ registro, emissores, estado, reiniciar });
 
   return {
     registro,
-    emissor,
+    emissores,
     estado,
     /** Starts every server; a port 0 takes a free one. Answers the addresses in use. */
     async iniciar() {
@@ -51,14 +50,20 @@ export async function criarSimulador({ portas = PORTAS_PADRAO, host = '127.0.0.1
       this.enderecos = enderecos;
       return enderecos;
     },
+    /** How many real-time connections are open on both backends. */
+    conexoesAbertas: () => servidores.master.conexoesAbertas() + servidores.parceiro.conexoesAbertas(),
     async parar() {
       for (const app of [...Object.values(servidores), controle]) await app.close();
     },
   };
 }
 
-async function criarControle({ registro, emissor, estado, reiniciar }) {
-  const app = Fastify({ logger: false });
+/** The backend that signs a token of these claims when none is named. */
+const backendDasClaims = (claims) => (['master', 'parceiro'].includes(claims?.usuarioCredenciado) ? claims.usuarioCredenciado : 'master');
+
+async function criarControle({ registro, emissores, estado, reiniciar }) {
+  // a scripted reply may be long (thousands of records), well past the default 1 MiB
+  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'] });
   const filtrar = (lista, q) =>
     lista.filter((x) => (!q.backend || x.backend === q.backend) && (!q.desde || x.seq > Number(q.desde)));
@@ -79,13 +84,17 @@ async function criarControle({ registro, emissor, estado, reiniciar }) {
     registro.limparRoteiros();
     return { ok: true };
   });
-  // a token for a demo user ({ backend, login }) or for any claims ({ claims })
+  // A token for a demo user ({ backend, login }), signed by that user's
+  // backend, or for any claims ({ claims, backend? }), signed by the backend
+  // that `backend` names, else by the one of the claims' `usuarioCredenciado`
+  // ("master" or "parceiro"), else by the master backend.
   app.post('/tokens', async (req, reply) => {
     const { backend, login, claims } = req.body ?? {};
-    if (claims) return { token: emissor.emitir(claims) };
+    if (backend !== undefined && !Object.hasOwn(emissores, backend)) return reply.code(400).send({ error: 'Backend desconhecido' });
+    if (claims) return { token: emissores[backend ?? backendDasClaims(claims)].emitir(claims) };
     const u = estado.dados[backend]?.usuarios.find((x) => x.login === login);
     if (!u) return reply.code(404).send({ error: 'Usuário de demonstração não encontrado' });
-    return { token: emissor.emitir(u.claims), claims: u.claims };
+    return { token: emissores[backend].emitir(u.claims), claims: u.claims };
   });
   return app;
 }

@@ -1,8 +1,5 @@
 import { CONTADOR_DO_STATUS, STATUS_ENCERRADOS, comNomesEmDobro } from '../data/vendas.mjs';
-
-const AMBOS = ['master', 'parceiro'];
-
-const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+import { AMBOS, rota } from '../lib/rota.mjs';
 
 const digitos = (texto) => String(texto ?? '').replace(/\D/g, '');
 

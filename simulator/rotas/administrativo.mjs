@@ -1,9 +1,6 @@
 import { CARGOS } from '../data/administrativo.mjs';
 import { falha } from '../lib/http.mjs';
-
-const AMBOS = ['master', 'parceiro'];
-
-const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+import { AMBOS, rota } from '../lib/rota.mjs';
 
 /** Every user of the backend: the logins (where created users go, so they can create a password) and the rest. */
 const todos = (dados) => [...dados.usuarios, ...dados.cadastroUsuarios];

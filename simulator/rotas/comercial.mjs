@@ -3,12 +3,7 @@ import {
 } from '../data/comercial.mjs';
 import { agrupar, br, diaDoTexto, diasEntre, diasUteisDoMes, ehDia, ehMes, hoje, normalizado, porcentagem, publico, somarDias } from '../data/gerador.mjs';
 import { falha } from '../lib/http.mjs';
-
-const AMBOS = ['master', 'parceiro'];
-const M = ['master'];
-const P = ['parceiro'];
-
-const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+import { AMBOS, MASTER, PARCEIRO, rota } from '../lib/rota.mjs';
 
 // --- counting sales -----------------------------------------------------------
 
@@ -300,26 +295,26 @@ export default [
     return ctx.dados.entrevistas.filter((e) => e._vendedor === eu._id && e._data === dia).sort(ordemEntrevista).map(publico);
   }),
 
-  rota('GET', '/comercial/ativo/contato', M, (ctx) => {
+  rota('GET', '/comercial/ativo/contato', MASTER, (ctx) => {
     const eu = vendedor(ctx);
     return ctx.dados.contatosAtivo.filter((c) => c._aberto && visivelPara(eu)(c)).map(publico);
   }),
-  rota('GET', '/comercial/ativo/interesse', M, (ctx) => {
+  rota('GET', '/comercial/ativo/interesse', MASTER, (ctx) => {
     const eu = vendedor(ctx);
     return ctx.dados.contatosAtivo.filter((c) => c._motivo === 'ANALISANDO PROPOSTA' && visivelPara(eu)(c)).map(publico);
   }),
-  rota('GET', '/comercial/entrevistas-associadas', P, (ctx) => {
+  rota('GET', '/comercial/entrevistas-associadas', PARCEIRO, (ctx) => {
     const eu = vendedor(ctx);
     return ctx.dados.entrevistas.filter((e) => e._vendedor === eu._id && e._associada && !e.ativoMotivo).map(publico);
   }),
-  rota('GET', '/comercial/entrevistas/interesse', P, (ctx) => {
+  rota('GET', '/comercial/entrevistas/interesse', PARCEIRO, (ctx) => {
     const eu = vendedor(ctx);
     return ctx.dados.entrevistas.filter((e) => e._vendedor === eu._id && e.ativoMotivo === 'ANALISANDO PROPOSTA').map(publico);
   }),
-  rota('GET', '/comercial/ativo/retorno', M, (ctx) => produtividade(ctx.dados, vendedor(ctx))),
-  rota('GET', '/comercial/entrevistas/retorno', P, (ctx) => produtividade(ctx.dados, vendedor(ctx))),
+  rota('GET', '/comercial/ativo/retorno', MASTER, (ctx) => produtividade(ctx.dados, vendedor(ctx))),
+  rota('GET', '/comercial/entrevistas/retorno', PARCEIRO, (ctx) => produtividade(ctx.dados, vendedor(ctx))),
 
-  rota('POST', '/comercial/ativo/retorno/:id', M, (ctx) => {
+  rota('POST', '/comercial/ativo/retorno/:id', MASTER, (ctx) => {
     const { dados, params, corpo } = ctx;
     const contato = dados.contatosAtivo.find((c) => c._id === params.id);
     if (!contato) throw falha(404, 'Contato não encontrado');
@@ -335,7 +330,7 @@ export default [
     anotarRetorno(dados, eu, retorno, contato._id);
     return { ok: true };
   }),
-  rota('POST', '/comercial/entrevistas/retorno/:id', P, (ctx) => {
+  rota('POST', '/comercial/entrevistas/retorno/:id', PARCEIRO, (ctx) => {
     const { dados, params, corpo } = ctx;
     const entrevista = dados.entrevistas.find((e) => e._id === params.id);
     if (!entrevista) throw falha(404, 'Entrevista não encontrada');
@@ -347,8 +342,8 @@ export default [
 
   ...relatorios('/comercial/relatorio/vendas', RELATORIO_VENDAS, AMBOS, (dados) => todasVendas(dados)),
   ...relatorios('/comercial/relatorio/entrevista', RELATORIO_ENTREVISTA, AMBOS, (dados, p) => dados.entrevistas.filter((e) => dentro(p, e._data))),
-  ...relatorios('/comercial/relatorio/qualificacao', RELATORIO_QUALIFICACAO, M, (dados, p) => dados.qualificacoes.filter((q) => dentro(p, q._data))),
-  ...relatorios('/comercial/ativo/relatorio', RELATORIO_CAMPANHA, M, (dados, p) => dados.retornos.filter((r) => dentro(p, r._data))),
+  ...relatorios('/comercial/relatorio/qualificacao', RELATORIO_QUALIFICACAO, MASTER, (dados, p) => dados.qualificacoes.filter((q) => dentro(p, q._data))),
+  ...relatorios('/comercial/ativo/relatorio', RELATORIO_CAMPANHA, MASTER, (dados, p) => dados.retornos.filter((r) => dentro(p, r._data))),
 
   rota('GET', '/comercial/vendas/acompanhamento/:dia', AMBOS, ({ dados, params }) => acompanhamentoDoDia(dados, diaDe(params))),
   rota('GET', '/comercial/meta-vendas/:empresa/:data', AMBOS, ({ dados, params }) => indicadorDoMes(dados, params.empresa, mesDe(params))),

@@ -3,11 +3,7 @@ import {
 } from '../data/estoque.mjs';
 import { agrupar, br, diaDoTexto, diasEntre, dinheiro, ehDia, hoje } from '../data/gerador.mjs';
 import { falha } from '../lib/http.mjs';
-
-const AMBOS = ['master', 'parceiro'];
-const M = ['master'];
-
-const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+import { AMBOS, MASTER, rota } from '../lib/rota.mjs';
 
 const MATERIAL = new Map(MATERIAIS.map((m) => [m._id, m]));
 const soma = (lista, f) => lista.reduce((s, x) => s + f(x), 0);
@@ -218,8 +214,8 @@ export default [
     const { statusIrd, informacoes } = resumoSerializado(ctx);
     return { statusIrd, avancados: informacoes.avancados, naoSerializado: resumoNaoSerializado(ctx).estoqueNS.length };
   }),
-  rota('GET', '/estoque/material/lista-avancada-ns', M, materialPorEmpresa),
-  rota('POST', '/estoque/material/informar-gasto', M, informarGasto),
-  rota('GET', '/estoque/material/gastos-informados-dia/:dia', M, gastosDoDia),
-  rota('DELETE', '/estoque/material/gastos-informados-os/:id', M, excluirGasto),
+  rota('GET', '/estoque/material/lista-avancada-ns', MASTER, materialPorEmpresa),
+  rota('POST', '/estoque/material/informar-gasto', MASTER, informarGasto),
+  rota('GET', '/estoque/material/gastos-informados-dia/:dia', MASTER, gastosDoDia),
+  rota('DELETE', '/estoque/material/gastos-informados-os/:id', MASTER, excluirGasto),
 ];

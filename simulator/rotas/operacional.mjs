@@ -4,11 +4,7 @@ import {
 } from '../data/operacional.mjs';
 import { agrupar, br, ehDia, hoje, normalizado, porcentagem, publico, somarDias } from '../data/gerador.mjs';
 import { falha } from '../lib/http.mjs';
-
-const AMBOS = ['master', 'parceiro'];
-const M = ['master'];
-
-const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+import { AMBOS, MASTER, rota } from '../lib/rota.mjs';
 
 // --- routes of a day --------------------------------------------------------
 
@@ -214,14 +210,14 @@ export default [
   rota('POST', '/operacional/rota', AMBOS, consultarRota),
   rota('GET', '/operacional/consultar/atendimento/:texto', AMBOS, buscarAtendimentos),
   rota('GET', '/operacional/relatorio/detalhado-dia/:dia', AMBOS, detalhadoDoDia),
-  rota('GET', '/operacional/pos-atendimentos-app/:dataIni/:dataFim', M, ({ params }) => posAtendimentoDe('master', periodo(params))),
+  rota('GET', '/operacional/pos-atendimentos-app/:dataIni/:dataFim', MASTER, ({ params }) => posAtendimentoDe('master', periodo(params))),
   ...Object.entries(RELATORIOS_PRODUTIVIDADE).map(([nome, relatorio]) =>
     rota('GET', `/operacional/relatorio/${nome}/:dataIni/:dataFim`, AMBOS, (ctx) => relatorio(ctx, periodo(ctx.params))),
   ),
   rota('GET', '/servicos/tecnico', AMBOS, produtividadePropria('tecnico')),
-  rota('GET', '/servicos/retirador', M, produtividadePropria('retirador')),
+  rota('GET', '/servicos/retirador', MASTER, produtividadePropria('retirador')),
   rota('GET', '/empresa/subop', AMBOS, ({ dados }) => ({ empresa: [{ empresaSubOp: dados.empresasOperacional }] })),
   ...['agendamento-firme', 'agendamento-firme-exclusivo', 'reabertura', 'reabertura-exclusivo', 'retirada'].map((nome) =>
-    rota('GET', `/operacional/indicadores/${nome}/:empresa/:data`, M, indicador(nome)),
+    rota('GET', `/operacional/indicadores/${nome}/:empresa/:data`, MASTER, indicador(nome)),
   ),
 ];

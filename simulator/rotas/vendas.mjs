@@ -1,9 +1,6 @@
 import { vendaDetalhada } from '../data/cadastro-venda.mjs';
 import { falha } from '../lib/http.mjs';
-
-const AMBOS = ['master', 'parceiro'];
-
-const rota = (verbo, caminho, backends, responder) => ({ verbo, caminho, backends, responder });
+import { AMBOS, rota } from '../lib/rota.mjs';
 
 /**
  * A received proposal or manual sale: kept as it came and as a sale of the

@@ -1,4 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
+import { io } from 'socket.io-client';
+
+import type { EventoCanal } from '../../e2e/apoio/simulador';
 
 import { nomesEmpresasOperacional } from '../providers/operacional/operacional.modelos';
 import { requisicoes, tokenUnico, unico } from './registro-simulador';
@@ -234,15 +237,96 @@ describe('simulador: falhas roteirizadas e tokens', () => {
   });
 });
 
+// --- each backend accepts only its own tokens ------------------------------------
+
+describe('simulador: cada backend aceita só os próprios tokens', () => {
+  const login = async (backend: 'master' | 'parceiro', login: string) => {
+    const credenciado = backend === 'master' ? 'MASTER' : 'PARCEIRO';
+    return ((await pedir(backend, 'POST', '/login/app', null, { credenciado, login, senha: '123456' })).json as { token: string }).token;
+  };
+  const doControle = (corpo: unknown) => async () => (await controle<{ token: string }>('POST', '/tokens', corpo)).token;
+
+  const CASOS: [string, 'master' | 'parceiro', () => Promise<string>][] = [
+    ['login no master', 'master', () => login('master', '1001')],
+    ['login no parceiro', 'parceiro', () => login('parceiro', '2001')],
+    ['usuário de demonstração do parceiro', 'parceiro', doControle({ backend: 'parceiro', login: '2001' })],
+    ['claims do parceiro', 'parceiro', doControle({ claims: { _id: 'p-claims', usuarioCredenciado: 'parceiro' } })],
+    ['claims do master', 'master', doControle({ claims: { _id: 'm-claims', usuarioCredenciado: 'master' } })],
+    ['claims sem credenciado', 'master', doControle({ claims: { _id: 'sem-credenciado' } })],
+    ['claims de outro credenciado, backend parceiro pedido', 'parceiro', doControle({ claims: { usuarioCredenciado: 'outro' }, backend: 'parceiro' })],
+  ];
+
+  it.each(CASOS)('%s: aceito só no %s; no outro, 401 "Token inválido"', async (_nome, dono, emitir) => {
+    const token = await emitir();
+    const outro = dono === 'master' ? 'parceiro' : 'master';
+    expect(await pedir(dono, 'GET', '/usuario', token)).toMatchObject({ status: 200 });
+    expect(await pedir(outro, 'GET', '/usuario', token)).toMatchObject({ status: 401, json: { error: 'Token inválido' } });
+    const [recusado] = await requisicoes((x) => x.token === token && x.backend === outro);
+    expect(recusado).toMatchObject({ rota: '/usuario', status: 401 });
+  });
+
+  it('a conexão de tempo real é autenticada só com um token do próprio backend', async () => {
+    const token = await tokenUnico({ _id: unico('canal'), usuarioCredenciado: 'parceiro' });
+    for (const backend of ['parceiro', 'master'] as const) {
+      const socket = io(enderecosSimulador()[backend], { auth: { token }, transports: ['websocket'], forceNew: true });
+      await new Promise<void>((pronto, falhou) => {
+        socket.once('connect', () => pronto());
+        socket.once('connect_error', falhou);
+      });
+      socket.disconnect();
+    }
+    const conexoes = async () => (await controle<EventoCanal[]>('GET', '/eventos')).filter((e) => e.auth?.token === token && e.tipo === 'conexao');
+    await expect.poll(async () => (await conexoes()).length).toBe(2);
+    expect(Object.fromEntries((await conexoes()).map((e) => [e.backend, e.autenticado]))).toEqual({ parceiro: true, master: false });
+  });
+});
+
+// --- what the log keeps, and addresses the router refuses ----------------------
+
+describe('simulador: o registro de requisições', () => {
+  const ORIGEM = 'http://app.teste';
+
+  it.each([
+    ['um segmento longo demais', () => `/comercial/vendas/buscar/${'7'.repeat(3000)}`, 414, 'Endereço longo demais'],
+    ['um escape malformado', () => '/comercial/vendas/buscar/%E0%A4%A', 400, 'Endereço inválido'],
+  ])('%s: resposta com o cabeçalho CORS, e o pedido fica no registro com o status', async (_nome, caminho, status, texto) => {
+    const { token } = await usuario('master');
+    const r = await fetch(enderecosSimulador().master + caminho(), { headers: { origin: ORIGEM, 'x-access-token': token } });
+    expect(r.status).toBe(status);
+    expect(r.headers.get('access-control-allow-origin')).toBe(ORIGEM);
+    expect(await r.json()).toEqual({ error: texto });
+    expect(await requisicoes((x) => x.token === token)).toEqual([expect.objectContaining({ backend: 'master', verbo: 'GET', url: caminho(), rota: null, status })]);
+  });
+
+  it('guarda as últimas 5000 entradas', async () => {
+    const marca = unico('limite');
+    const total = 5001;
+    const base = enderecosSimulador().cep;
+    for (let i = 0; i < total; i += 50) {
+      await Promise.all(Array.from({ length: Math.min(50, total - i) }, (_, k) => fetch(`${base}/${marca}/${i + k}`).then((r) => r.text())));
+    }
+    const todas = await requisicoes();
+    expect(todas).toHaveLength(5000);
+    const minhas = todas.filter((x) => x.url.startsWith(`/${marca}/`)).map((x) => Number(x.url.split('/')[2]));
+    expect(minhas).not.toContain(0);
+    expect(minhas.at(-1)).toBe(total - 1);
+    expect(minhas.length).toBeGreaterThan(4000);
+  }, 60_000); // five thousand requests: a busy machine needs more than the default
+});
+
 // --- replies in the shapes the screens read -----------------------------------
 
 describe('simulador: respostas no formato que as telas leem', () => {
   const mes = () => hoje().slice(0, 7);
   const CASOS: [string, 'master' | 'parceiro', () => string, (json: never) => void][] = [
     ['empresas operacionais no primeiro elemento de empresa', 'master', () => '/empresa/subop', (j) => expect(nomesEmpresasOperacional(j)).toContain('Orva Técnica Taubaté')],
-    ['rota do dia do técnico', 'master', () => '/operacional/rota-tecnico', (j: { rotaDados: { osServico: unknown[]; assinante: string; abertos: number }[] }) => {
+    ['rota do dia do técnico', 'master', () => '/operacional/rota-tecnico', (j: { rotaDados: { osServico: unknown[]; assinante: string; abertos?: number; latitude?: number }[] }) => {
       expect(j.rotaDados.length).toBeGreaterThan(0);
-      for (const o of j.rotaDados) expect(o).toMatchObject({ assinante: expect.any(String), abertos: expect.any(Number), osServico: expect.any(Array) });
+      for (const o of j.rotaDados) expect(o).toMatchObject({ assinante: expect.any(String), osServico: expect.any(Array) });
+      // the count of open services is a number, but on the one order that comes without it
+      expect(j.rotaDados.filter((o) => typeof o.abertos !== 'number')).toEqual([expect.not.objectContaining({ abertos: expect.anything() })]);
+      expect(j.rotaDados.some((o) => o.abertos === 0)).toBe(true);
+      expect(j.rotaDados.filter((o) => o.latitude === undefined)).toHaveLength(1);
     }],
     ['busca de atendimentos do parceiro sob rotaDados', 'parceiro', () => '/operacional/consultar/atendimento/Silva', (j: { rotaDados: unknown[] }) => expect(Array.isArray(j.rotaDados)).toBe(true)],
     ['busca de atendimentos do master como lista', 'master', () => '/operacional/consultar/atendimento/Silva', (j) => expect(Array.isArray(j)).toBe(true)],
@@ -345,6 +429,22 @@ describe('simulador: as escritas mudam as listas', () => {
     expect(depois.dadosDia[0].efetivoDia).toBe(antes.dadosDia[0].efetivoDia + 1);
     const comRetorno = (await pedir('master', 'GET', `/comercial/entrevista-individual/${hoje()}`, eu.token)).json as Record<string, unknown>[];
     expect(comRetorno.find((e) => e['nome'] === nome)).toMatchObject({ ativoRetorno: 'CONTACTADO', ativoMotivo: 'ANALISANDO PROPOSTA' });
+  });
+
+  it('um corpo de mais de 64 kB chega inteiro à rota e fica cortado no registro, dito na entrada', async () => {
+    const eu = await usuario('master');
+    const nome = unico('Longo');
+    const obs = 'x'.repeat(100_000);
+    const corpo = JSON.stringify({ ...entrevista(nome, false), obs });
+    expect((await pedir('master', 'POST', '/comercial/entrevista', eu.token, corpo)).status).toBe(200);
+    const dia = (await pedir('master', 'GET', `/comercial/entrevista-individual/${hoje()}`, eu.token)).json as { nome: string; obs: string }[];
+    expect(dia.find((e) => e.nome === nome)!.obs).toHaveLength(100_000);
+
+    const [longo, curto] = await requisicoes((x) => x.token === eu.token);
+    expect(longo).toMatchObject({ verbo: 'POST', corpoCortado: true, tamanhoCorpo: corpo.length });
+    expect(longo.corpoTexto).toBe(corpo.slice(0, 64 * 1024));
+    expect(longo.corpo).toBeUndefined();
+    expect(curto).not.toHaveProperty('corpoCortado');
   });
 
   it('no parceiro, a entrevista para o ativo entra nas entrevistas associadas e o retorno a tira de lá', async () => {

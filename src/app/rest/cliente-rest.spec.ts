@@ -60,7 +60,7 @@ describe('requisições contra o simulador', () => {
   it('o token vai no cabeçalho lido na hora em que o pedido é montado; login, senha e CEP vão sem ele', async () => {
     const { armazenamento } = configurarContraSimulador();
     const primeiro = await tokenUnico();
-    const segundo = await tokenUnico('parceiro');
+    const segundo = await tokenUnico();
     const comercial = TestBed.inject(ComercialProvider);
 
     armazenamento.gravar('token', primeiro);
@@ -105,6 +105,18 @@ describe('requisições contra o simulador', () => {
     const falha = await firstValueFrom(TestBed.inject(ClienteRest).get('master', '/lateral-op')).catch((e: unknown) => e);
     expect(falha).toBeInstanceOf(HttpErrorResponse);
     expect((falha as HttpErrorResponse).error).toBeNull();
+  });
+
+  it.each([
+    ['204 sem corpo', { status: 204, semCorpo: true }],
+    ['200 sem corpo', { status: 200, semCorpo: true }],
+    ['200 só com brancos', { status: 200, texto: ' \n' }],
+  ])('uma resposta lida que chega sem corpo (%s) é um sucesso sem conteúdo: null', async (_caso, roteiro) => {
+    const { armazenamento } = configurarContraSimulador();
+    const token = await tokenUnico();
+    armazenamento.gravar('token', token);
+    await controle('POST', '/roteiros', { rota: '/lateral-op', token, ...roteiro });
+    expect(await firstValueFrom(TestBed.inject(ClienteRest).get('master', '/lateral-op'))).toBeNull();
   });
 
   it('os serviços são os mesmos objetos depois de sair e entrar com outro usuário', async () => {
