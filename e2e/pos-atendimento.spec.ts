@@ -32,9 +32,9 @@ test.describe('pós atendimento', () => {
     await expect(filtro.locator('page-header')).toContainText('Pós Atendimento');
     const buscar = filtro.locator('ion-button', { hasText: 'Buscar' }).locator('button');
     await expect(buscar).toBeDisabled();
-    await escolherDia(page, filtro.locator('seletor-dia.data-ini'), '2024-03-31');
+    await escolherDia(page, filtro.locator('seletor-dia.dataIni'), '2024-03-31');
     await expect(buscar).toBeDisabled();
-    await escolherDia(page, filtro.locator('seletor-dia.data-fim'), '2024-03-01');
+    await escolherDia(page, filtro.locator('seletor-dia.dataFim'), '2024-03-01');
     await expect(buscar).toBeEnabled();
     await buscar.click();
     await esperarTela(page, RESULTADO);
@@ -44,8 +44,8 @@ test.describe('pós atendimento', () => {
 
     await resultado.locator('ion-back-button').click();
     await esperarTela(page, FILTRO);
-    await escolherDia(page, filtro.locator('seletor-dia.data-ini'), '2024-03-01');
-    await escolherDia(page, filtro.locator('seletor-dia.data-fim'), '2024-03-31');
+    await escolherDia(page, filtro.locator('seletor-dia.dataIni'), '2024-03-01');
+    await escolherDia(page, filtro.locator('seletor-dia.dataFim'), '2024-03-31');
     await buscar.click();
     await esperarTela(page, RESULTADO);
     await expect(telaVisivel(page, RESULTADO).locator('barra-resumo')).toHaveText(/Resultado de\s*01\/03\/2024\s*até\s*31\/03\/2024/);

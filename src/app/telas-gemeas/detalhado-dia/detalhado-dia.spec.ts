@@ -9,6 +9,7 @@ describe('resposta do detalhado dia', () => {
     ['grupos nulos', { servicosAgrupados: null, tecnicosAgrupados: null }, 0, 0],
     ['grupos que não são listas', { servicosAgrupados: { a: 1 }, tecnicosAgrupados: 'x' }, 0, 0],
     ['com os dois', { servicosAgrupados: [grupo, grupo], tecnicosAgrupados: [grupo] }, 2, 1],
+    ['entradas que não são grupos ficam de fora', { servicosAgrupados: [null, grupo, 'x'], tecnicosAgrupados: [3] }, 1, 0],
   ])('%s', (_caso, resposta, servicos, tecnicos) => {
     const lido = lerDetalhadoDia(resposta as never);
     expect([lido.dadosServico.length, lido.dadosTecnico.length]).toEqual([servicos, tecnicos]);

@@ -1,4 +1,5 @@
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro.module';
+import { registrosDe } from '../../rest/resposta';
 import type { ContagemAssinantes, GrupoAtendimentos, RelatorioDetalhadoDia } from '../../../providers/operacional/operacional.modelos';
 
 /** The lines of a group's card (a service or a technician); an absent figure leaves its line blank. */
@@ -54,7 +55,7 @@ export function lerDetalhadoDia(resposta: RelatorioDetalhadoDia | null | undefin
   tipo: TipoDoDia;
 } {
   const r = resposta && typeof resposta === 'object' ? resposta : {};
-  const lista = (x: unknown) => (Array.isArray(x) ? (x as GrupoAtendimentos[]) : []);
+  const lista = (x: unknown) => registrosDe<GrupoAtendimentos>(x as unknown[]);
   return {
     dadosServico: lista(r.servicosAgrupados),
     dadosTecnico: lista(r.tecnicosAgrupados),

@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias.module';
 import { hoje } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import type { NomeTela } from '../../telas';
@@ -17,6 +18,7 @@ export abstract class TelaFiltroDetalhadoDia extends Tela {
   readonly formulario = new FormGroup({
     data: new FormControl(hoje(), { nonNullable: true, validators: Validators.required }),
   });
+  readonly dias: readonly DiaDoFiltro[] = [{ rotulo: 'Dia', controle: 'data' }];
 
   protected constructor(private readonly variante: VarianteFiltroDetalhadoDia) {
     super();

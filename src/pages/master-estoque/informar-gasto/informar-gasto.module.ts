@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -21,6 +20,7 @@ import { HeaderPageModule } from '../../../app/componentes/cabecalho/header.modu
 import { CartaoRegistroModule } from '../../../app/componentes/cartao-registro/cartao-registro.module';
 import { ListaLongaModule } from '../../../app/componentes/lista-longa/lista-longa.module';
 import { SeletorDataModule } from '../../../app/componentes/seletor-data/seletor-data.module';
+import { FiltroDiasModule } from '../../../app/filtro-dias/filtro-dias.module';
 import { TabelaGastoModule } from '../../../app/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { InformarGastoPage } from './informar-gasto';
@@ -35,6 +35,7 @@ export { InformarGastoPage } from './informar-gasto';
     ListaLongaModule,
     CartaoRegistroModule,
     TabelaGastoModule,
+    FiltroDiasModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -48,7 +49,6 @@ export { InformarGastoPage } from './informar-gasto';
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonIcon,
     IonButton,
     IonSearchbar,
     RouterModule.forChild(rotaDaTela(InformarGastoPage)),

@@ -1,18 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { Armazenamento } from '../../../app/dispositivo/armazenamento.service';
 import { Rede } from '../../../app/dispositivo/rede.service';
 import { CHAVE_GASTO } from '../../../app/gastos/regras-gasto';
-import { Navegacao } from '../../../app/navegacao/navegacao.service';
 import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { MeioMemoria } from '../../../testes/ambiente';
-import { ControladorFalso, esvaziar } from '../../../testes/falsos';
+import { esvaziar } from '../../../testes/falsos';
+import { provedoresDeTela } from '../../../testes/tela-falsa';
 import { tokenSemAssinatura } from '../../../testes/token';
 import { InformarGastoPage } from './informar-gasto.module';
 
@@ -29,13 +26,7 @@ function montar(parametros: Record<string, unknown> = {}) {
   const canal = { entrar: vi.fn(), sair: vi.fn(), emitir: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: new ControladorFalso() },
-      { provide: LoadingController, useValue: new ControladorFalso() },
-      { provide: ToastController, useValue: new ControladorFalso() },
-      {
-        provide: Navegacao,
-        useValue: { parametrosDaNavegacao: () => parametros, registrar: () => '/gasto', liberar: () => undefined, raizAplicacao: vi.fn(async () => true) },
-      },
+      ...provedoresDeTela(parametros),
       {
         provide: EstoqueProvider,
         useValue: { listarEmpresasOperacional: pedir('empresas'), buscaNaoSerializadoComTecnico: pedir('instantaneo'), gastoTecnico: pedir('envio') },

@@ -7,6 +7,7 @@ import { Observable, Subscription, defer, map } from 'rxjs';
 
 import type { ItemCartao } from '../../../app/componentes/cartao-registro/cartao-registro.module';
 import { Rede } from '../../../app/dispositivo/rede.service';
+import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
 import { hoje } from '../../../app/formatos/datas';
 import { GastosOffline, erroDoApp } from '../../../app/gastos/gastos-offline.service';
 import { CartaoFila, RegistroFila, aplicarQuantidade, cartoesDaFila, dataSalvaDe, filtrarPorOs, quantidadeDe } from '../../../app/gastos/regras-gasto';
@@ -73,6 +74,7 @@ export class InformarGastoPage extends Tela {
   readonly formularioBusca = new FormGroup({
     data: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  readonly diasBusca: readonly DiaDoFiltro[] = [{ rotulo: 'Dia', controle: 'data' }];
 
   /** Offline: a send saves into the queue. */
   off = false;

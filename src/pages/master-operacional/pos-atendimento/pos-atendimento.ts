@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { Tela } from '../../../app/navegacao/tela';
 
@@ -8,7 +9,6 @@ import { Tela } from '../../../app/navegacao/tela';
 @Component({
   selector: 'page-pos-atendimento',
   templateUrl: 'pos-atendimento.html',
-  styleUrl: 'pos-atendimento.scss',
   standalone: false,
 })
 export class PosAtendimentoPage extends Tela {
@@ -18,6 +18,10 @@ export class PosAtendimentoPage extends Tela {
     dataIni: new FormControl('', { nonNullable: true, validators: Validators.required }),
     dataFim: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  readonly dias: readonly DiaDoFiltro[] = [
+    { rotulo: 'Data Inicial', controle: 'dataIni' },
+    { rotulo: 'Data Final', controle: 'dataFim' },
+  ];
 
   posAtendimento(): void {
     if (this.formulario.invalid) return;

@@ -6,7 +6,6 @@ import { TelaFiltroDetalhadoDia } from '../../../app/telas-gemeas/detalhado-dia/
 @Component({
   selector: 'page-detalhado-dia-operacional-parceiro',
   templateUrl: '../../../app/telas-gemeas/detalhado-dia/tela-filtro-detalhado-dia.html',
-  styleUrl: '../../../app/telas-gemeas/detalhado-dia/tela-filtro-detalhado-dia.scss',
   standalone: false,
 })
 export class DetalhadoDiaOperacionalParceiroPage extends TelaFiltroDetalhadoDia {

@@ -1,25 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
 import { Armazenamento } from '../../../../app/dispositivo/armazenamento.service';
-import { Navegacao } from '../../../../app/navegacao/navegacao.service';
 import { CanaisTempoReal } from '../../../../app/tempo-real/canal-tempo-real';
 import type { GastoInformado } from '../../../../providers/estoque/estoque.modelos';
 import { MeioMemoria } from '../../../../testes/ambiente';
-import { ControladorFalso } from '../../../../testes/falsos';
+import { provedoresDeTela } from '../../../../testes/tela-falsa';
 import { tokenSemAssinatura } from '../../../../testes/token';
 import { ResultadoInformarGastoPage } from './resultado-informar-gasto.module';
 
 function abrir(claims: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: new ControladorFalso() },
-      { provide: LoadingController, useValue: new ControladorFalso() },
-      { provide: ToastController, useValue: new ControladorFalso() },
-      { provide: Navegacao, useValue: { parametrosDaNavegacao: () => ({ data: '2024-03-05' }), registrar: () => '/dia', liberar: () => undefined, raizAplicacao: vi.fn() } },
+      ...provedoresDeTela({ data: '2024-03-05' }),
       { provide: CanaisTempoReal, useValue: { criar: () => ({ entrar: vi.fn(), sair: vi.fn(), emitir: vi.fn() }) } },
     ],
   });

@@ -7,6 +7,7 @@ import { filtrarPorOs } from '../../../../app/gastos/regras-gasto';
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
 import { Tela } from '../../../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../../../app/rest/padrao-requisicao';
+import { registrosDe } from '../../../../app/rest/resposta';
 import { CARGOS_TECNICOS } from '../../../../app/sessao/acesso';
 import { Sessao } from '../../../../app/sessao/sessao.service';
 import { CanaisTempoReal } from '../../../../app/tempo-real/canal-tempo-real';
@@ -64,7 +65,7 @@ export class ResultadoInformarGastoPage extends Tela {
   private readonly gasto = this.padrao.carga({
     pedido: () => this.estoque.verGasto(this.buscar),
     aoReceber: (resposta: GastoInformado[]) => {
-      const lista = Array.isArray(resposta) ? resposta : [];
+      const lista = registrosDe<GastoInformado>(resposta);
       this.listaGasto = lista;
       this.listaGastoBackup = lista;
     },

@@ -1,26 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { vi } from 'vitest';
 
-import { Navegacao } from '../../../../app/navegacao/navegacao.service';
-import { ControladorFalso } from '../../../../testes/falsos';
+import { provedoresDeTela } from '../../../../testes/tela-falsa';
 import { ResultadoPosAtendimentoPage } from './resultado-pos-atendimento.module';
 
 describe('ResultadoPosAtendimentoPage', () => {
   function abrir() {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: AlertController, useValue: new ControladorFalso() },
-        { provide: LoadingController, useValue: new ControladorFalso() },
-        { provide: ToastController, useValue: new ControladorFalso() },
-        {
-          provide: Navegacao,
-          useValue: { parametrosDaNavegacao: () => ({ dataIni: '2024-03-31', dataFim: '2024-03-01' }), registrar: () => '/pos', liberar: () => undefined, raizAplicacao: vi.fn() },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provedoresDeTela({ dataIni: '2024-03-31', dataFim: '2024-03-01' }) });
     return TestBed.runInInjectionContext(() => new ResultadoPosAtendimentoPage());
   }
 
