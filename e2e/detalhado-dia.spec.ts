@@ -60,9 +60,9 @@ for (const gemeo of ['master', 'parceiro'] as const) {
       await filtro.locator('ion-button', { hasText: 'Buscar' }).click();
       await esperarTela(page, g.resultado);
       const resultado = telaVisivel(page, g.resultado);
-      const [pedido] = await sim.requisicoes({ rota: ROTA });
-      expect(pedido.backend).toBe(gemeo);
-      expect(pedido.url.endsWith(`/operacional/relatorio/detalhado-dia/${hoje}`)).toBe(true);
+      await expect.poll(async () => (await sim.requisicoes({ rota: ROTA })).map((r) => [r.backend, r.url.split('/').slice(-4).join('/')])).toEqual([
+        [gemeo, `operacional/relatorio/detalhado-dia/${hoje}`],
+      ]);
       await expect(resultado.locator('barra-resumo b')).toHaveText(hoje.split('-').reverse().join('/'));
       await expect(resultado.locator('ion-segment-button')).toHaveText(['Serviço', 'Técnico', 'Tipo']);
       await expect(resultado.locator('cartao-registro.grupo').first()).toBeVisible();

@@ -165,7 +165,7 @@ test.describe('informar gasto: a fila não perde nem repete', () => {
       await page.locator('ion-alert', { hasText: 'Sem Gasto' }).getByRole('button', { name: 'OK' }).click();
       await page.locator('ion-alert', { hasText: 'Gasto da OS 504' }).getByRole('button', { name: 'OK' }).click();
       await tela.segmento('Gasto Offline');
-      await tela.cartoes.filter({ hasText: '502' }).getByRole('button', { name: 'Excluir' }).click();
+      await tela.cartoes.filter({ hasText: '502' }).locator('ion-button.excluir').click();
       await page.locator('ion-alert', { hasText: 'Excluir Gasto' }).getByRole('button', { name: 'OK' }).click();
       await expect(tela.cartoes).toHaveCount(3);
       const novo = ((await filaGuardada(page)) as Record<string, unknown>[]).find((r) => r['os'] === '504');

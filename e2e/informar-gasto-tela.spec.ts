@@ -30,7 +30,7 @@ test.describe('informar gasto: a fila na tela', () => {
       await expect(tela.tela.locator('.contagem')).toHaveText(`Gastos Offline: ${esperado.length}`);
     }
 
-    const excluir = () => tela.cartoes.filter({ hasText: '3124' }).getByRole('button', { name: 'Excluir' }).click();
+    const excluir = () => tela.cartoes.filter({ hasText: '3124' }).locator('ion-button.excluir').click();
     const confirmacao = page.locator('ion-alert', { hasText: 'Excluir Gasto' });
     await excluir();
     await expect(confirmacao.locator('.alert-message')).toHaveText('Deseja mesmo excluir o gasto da OS 3124?');
@@ -46,7 +46,7 @@ test.describe('informar gasto: a fila na tela', () => {
 
     // the last one takes the key with it
     for (const os of ['120', '512', '777', '9912']) {
-      await tela.cartoes.filter({ hasText: os }).first().getByRole('button', { name: 'Excluir' }).click();
+      await tela.cartoes.filter({ hasText: os }).first().locator('ion-button.excluir').click();
       await confirmacao.getByRole('button', { name: 'OK' }).click();
       await expect(confirmacao).toHaveCount(0);
     }

@@ -25,7 +25,7 @@ function tela(page: Page) {
     titulos: t.locator('cartao-registro .titulo-cartao'),
     contagem: t.locator('.contagem'),
     busca: t.locator('ion-searchbar input'),
-    excluir: (os: string) => t.locator('cartao-registro', { has: page.locator('.titulo-cartao', { hasText: new RegExp(`^\\s*${os}\\s*$`) }) }).getByRole('button', { name: 'Excluir' }),
+    excluir: (os: string) => t.locator('cartao-registro', { has: page.locator('.titulo-cartao', { hasText: new RegExp(`^\\s*${os}\\s*$`) }) }).locator('ion-button.excluir'),
   };
 }
 
@@ -81,7 +81,7 @@ test.describe('visão do dia dos gastos', () => {
     ] as const) {
       const status = cartoes.nth(i).locator('.linha', { hasText: 'Status Gasto:' }).locator('b');
       expect(await status.getAttribute('class') ?? '').toBe(classe);
-      await expect(cartoes.nth(i).getByRole('button', { name: 'Excluir' })).toHaveCount(excluir ? 1 : 0);
+      await expect(cartoes.nth(i).locator('ion-button.excluir')).toHaveCount(excluir ? 1 : 0);
     }
     await expect(cartoes.nth(0)).toContainText('Data Enviada: 05/03/2024 10:20');
     await expect(cartoes.nth(0)).toContainText('Empresa: Orva Técnica São José');

@@ -93,9 +93,10 @@ export class InformarGastoPage extends Tela {
   readonly acesso = inject(Sessao).acesso();
 
   private readonly canal = this.usar(inject(CanaisTempoReal).criar('master'));
+  /** What the search bar of the queue holds. */
+  textoBuscaOffline = '';
   private inscricoesRede: Subscription[] = [];
   private entradas = 0;
-  textoBuscaOffline = '';
   private cartoesCache?: { lista: RegistroFila[]; cartoes: CartaoFila[] };
 
   private readonly empresasOperacionais = this.padrao.carga<ListaEmpresasOperacional, OrigemSincronizacao>({
@@ -272,10 +273,6 @@ export class InformarGastoPage extends Tela {
 
   enviar(): void {
     this.envio.executar();
-  }
-
-  get enviando(): boolean {
-    return this.envio.emAndamento;
   }
 
   /** Online the report goes at once; offline it goes into the queue. Decided when the send starts. */
