@@ -9,12 +9,14 @@ test.describe('informar gasto: online', () => {
   test('primeiro uso: empresas, instantâneo e hora guardados como vieram; nenhum envio de gasto', async ({ page, sim }) => {
     const { tela, token } = await abrirGasto(page);
     await expect(tela.sincronizacao).toHaveText(/^Última Sincronização: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    expect(await guardado(page, CHAVE.empresas)).toBe(JSON.stringify(EMPRESAS));
-    const resposta = await fetch(`${BASE.master}${ROTA_INSTANTANEO}`, { headers: { 'x-access-token': token } });
-    expect(await guardado(page, CHAVE.sincronizado)).toBe(JSON.stringify(await resposta.json()));
-    expect(await guardado(page, CHAVE.dataSincronizou)).toMatch(/^"\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}"$/);
-    expect(await envios()).toEqual([]);
     expect((await sim.requisicoes({ rota: ROTA_EMPRESAS })).length).toBe(1);
+    expect(await envios()).toEqual([]);
+    const pedir = (rota: string) => fetch(`${BASE.master}${rota}`, { headers: { 'x-access-token': token } }).then((r) => r.json());
+    const empresas = ((await pedir(ROTA_EMPRESAS)) as { empresa: { empresaSubOp: string[] }[] }).empresa[0].empresaSubOp;
+    expect(empresas.slice(0, 3)).toEqual(EMPRESAS);
+    expect(await guardado(page, CHAVE.empresas)).toBe(JSON.stringify(empresas));
+    expect(await guardado(page, CHAVE.sincronizado)).toBe(JSON.stringify(await pedir(ROTA_INSTANTANEO)));
+    expect(await guardado(page, CHAVE.dataSincronizou)).toMatch(/^"\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}"$/);
     await expect(tela.segmentos).toHaveText(['Informar Gasto', 'Gasto Dia', 'Gasto Offline']);
   });
 });
