@@ -3,6 +3,7 @@
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 import { CASOS_ESTOQUE } from './estoque';
+import { CASOS_GASTOS } from './gastos';
 import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
 import { CASOS_ROTA_DIA } from './rota-dia';
 
@@ -11,4 +12,5 @@ export const CASOS: CasoBancada[] = [
   ...CASOS_ROTA_DIA,
   ...CASOS_LISTAR_USUARIOS,
   ...CASOS_ESTOQUE,
+  ...CASOS_GASTOS,
 ];
