@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { Redesenho } from '../redesenho.service';
 import { CHAVE_TOKEN } from '../sessao/chave-token';
 
 /** Where the values live between runs. */
@@ -80,6 +81,7 @@ export class MeioNativo implements MeioPersistente {
 @Injectable({ providedIn: 'root' })
 export class Armazenamento {
   private espelho = new Map<string, string>();
+  private readonly redesenho = inject(Redesenho);
   private meio: MeioPersistente = Capacitor.isNativePlatform() ? new MeioNativo() : new MeioWeb();
 
   /** Replaces the persistent medium (tests). */
@@ -120,6 +122,9 @@ export class Armazenamento {
       await this.meio.gravar(chave, valor);
     } catch {
       return false;
+    } finally {
+      // what the screen does once the device answered is drawn after it
+      this.redesenho.agendar();
     }
     this.espelho.set(chave, valor);
     return true;
@@ -140,6 +145,8 @@ export class Armazenamento {
       await this.meio.remover(chave);
     } catch {
       return false;
+    } finally {
+      this.redesenho.agendar();
     }
     this.espelho.delete(chave);
     return true;

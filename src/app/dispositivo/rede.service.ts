@@ -1,7 +1,9 @@
-import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ConnectionStatus, ConnectionType, Network } from '@capacitor/network';
 import { Subject } from 'rxjs';
+
+import { Redesenho } from '../redesenho.service';
 
 /**
  * Network status of the device, mirrored in memory. On the web build it
@@ -10,7 +12,7 @@ import { Subject } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class Rede {
   private readonly zona = inject(NgZone);
-  private readonly aplicacao = inject(ApplicationRef);
+  private readonly redesenho = inject(Redesenho);
   private tipoAtual: ConnectionType = 'unknown';
   private mudancas = 0;
 
@@ -56,6 +58,6 @@ export class Rede {
     if (status.connected) this.conectou.next();
     else this.desconectou.next();
     // the screens that follow the network change their state here: draw it
-    this.aplicacao.tick();
+    this.redesenho.agendar();
   }
 }

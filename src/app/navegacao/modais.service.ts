@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { Redesenho } from '../redesenho.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
 import { NomeTela, TELAS } from '../telas';
 import { Checagens } from './checagens.service';
@@ -21,6 +22,7 @@ export class Modais {
   private readonly navegacao = inject(Navegacao);
   private readonly checagens = inject(Checagens);
   private readonly avisos = inject(Avisos);
+  private readonly redesenho = inject(Redesenho);
 
   /**
    * Opens the screen as a modal and answers the value it was dismissed with
@@ -41,6 +43,8 @@ export class Modais {
     this.navegacao.entregarAoModal(parametros ?? {});
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();
+    // what the screen that opened it does with the answer is drawn after it
+    this.redesenho.agendar();
     return data ?? undefined;
   }
 

@@ -1,8 +1,9 @@
 import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { catchError, map, Observable, tap, throwError } from 'rxjs';
 
 import { ORVA_CEP, ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
+import { Redesenho } from '../redesenho.service';
 import { Sessao } from '../sessao/sessao.service';
 import { TEXTO_PARAMETRO_INVALIDO, TEXTO_SEM_BACKEND, falhaImediata } from './erros';
 import { lerCorpo } from './resposta';
@@ -132,7 +133,12 @@ function ehBackend(url: string, enderecos: Enderecos): boolean {
 export const interceptorRest: HttpInterceptorFn = (req, next) => {
   const token = req.context.get(TOKEN_SESSAO);
   const pedido = token && ehBackend(req.url, inject(ENDERECOS)) ? req.clone({ setHeaders: { 'x-access-token': token } }) : req;
-  return next(pedido).pipe(catchError((falha: unknown) => throwError(() => normalizar(falha))));
+  const redesenho = inject(Redesenho);
+  return next(pedido).pipe(
+    // what the screens do with a reply is drawn once they have done it
+    tap({ next: () => redesenho.agendar(), error: () => redesenho.agendar() }),
+    catchError((falha: unknown) => throwError(() => normalizar(falha))),
+  );
 };
 
 function normalizar(falha: unknown): unknown {

@@ -5,6 +5,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
 
 import { TEXTO_FALHA_SEM_MENSAGEM, ehFalhaSilenciosa, textoDoErro } from '../rest/erros';
+import { Redesenho } from '../redesenho.service';
 import { Sessao } from '../sessao/sessao.service';
 import { Sobreposicao } from './sobreposicao';
 
@@ -30,6 +31,7 @@ export interface Atualizador {
 export class Avisos {
   private readonly injetor = inject(Injector);
   private readonly sessao = inject(Sessao);
+  private readonly redesenho = inject(Redesenho);
   private controladores?: Promise<Controladores>;
 
   /** The no-internet alert most recently shown. */
@@ -83,7 +85,10 @@ export class Avisos {
           ],
         })
         .then((alerta) => {
-          void alerta.onDidDismiss().then(() => resposta(false));
+          void alerta.onDidDismiss().then(() => {
+            resposta(false);
+            this.redesenho.agendar();
+          });
           return alerta.present();
         });
     });
