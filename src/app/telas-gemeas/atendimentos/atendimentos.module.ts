@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+
+const PECAS = [
+  HeaderPageModule,
+  BarraResumoModule,
+  CartaoRegistroModule,
+  ListaLongaModule,
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+];
+
+/** What the route result and the attendance search of both company kinds show. */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class AtendimentosModule {}
