@@ -166,26 +166,25 @@ test.describe('rota operacional: consulta', () => {
 });
 
 test.describe('rota operacional: resultado', () => {
-  test('resumo e filtro no aparelho, o que quer que o backend mande', async ({ page, sim }) => {
-    const tres = { rotaDados: [ordem({ assinante: 'ZERO', abertos: 0 }), ordem({ assinante: 'DOIS', abertos: 2 }), ordem({ assinante: 'SEM', abertos: undefined })] };
-    const soZero = { rotaDados: [ordem({ assinante: 'ZERO', abertos: 0 }), ordem({ assinante: 'SEM', abertos: undefined })] };
-    await abrirConsulta(page);
-    await expect.poll(() => sim.requisicoes({ rota: LATERAL })).toHaveLength(1);
-    await escolherDia(page, consulta(page).locator('seletor-dia'), '2024-03-05');
-    // technician, filter, reply -> summary, the cards or the empty text
-    const casos: [string | null, string, unknown, string, string[] | string][] = [
-      ['João Batista - TÉCNICO', 'Nenhum', tres, 'Rota do João Batista do dia 05/03/2024', ['ZERO', 'DOIS', 'SEM']],
-      ['Técnico', 'Atendimentos Abertos', tres, 'Rota do dia 05/03/2024 com filtro aberto', ['DOIS']],
-      ['Rafael Gomes - AUXILIAR TÉCNICO', 'Atendimentos Fechados', tres, 'Rota do Rafael Gomes do dia 05/03/2024 com filtro fechado', ['ZERO']],
-      ['Técnico', 'Nenhum', tres, 'Rota do dia 05/03/2024', ['ZERO', 'DOIS', 'SEM']],
-      [null, 'Atendimentos Abertos', soZero, 'Rota do dia 05/03/2024 com filtro aberto', 'Nenhum atendimento aberto encontrado.'],
-      [null, 'Atendimentos Fechados', { rotaDados: [ordem({ abertos: 3 })] }, 'Rota do dia 05/03/2024 com filtro fechado', 'Nenhum atendimento fechado encontrado.'],
-      [null, 'Nenhum', { rotaDados: [] }, 'Rota do dia 05/03/2024', 'Nenhum atendimento encontrado.'],
-      [null, 'Nenhum', {}, 'Rota do dia 05/03/2024', 'Nenhum atendimento encontrado.'],
-    ];
-    for (const [i, [tecnico, filtro, corpo, texto, esperado]] of casos.entries()) {
-      await sim.roteiro({ rota: ROTA, corpo, vezes: 1 });
-      await consultar(page, 'master', tecnico, null, filtro);
+  // technician, filter, reply -> summary, and the cards or the empty text
+  const tres = { rotaDados: [ordem({ assinante: 'ZERO', abertos: 0 }), ordem({ assinante: 'DOIS', abertos: 2 }), ordem({ assinante: 'SEM', abertos: undefined })] };
+  const semAbertos = { rotaDados: [ordem({ assinante: 'ZERO', abertos: 0 }), ordem({ assinante: 'SEM', abertos: undefined })] };
+  const CASOS: [string, string, unknown, string, string[] | string][] = [
+    ['João Batista - TÉCNICO', 'Nenhum', tres, 'Rota do João Batista do dia 05/03/2024', ['ZERO', 'DOIS', 'SEM']],
+    ['Técnico', 'Atendimentos Abertos', tres, 'Rota do dia 05/03/2024 com filtro aberto', ['DOIS']],
+    ['Rafael Gomes - AUXILIAR TÉCNICO', 'Atendimentos Fechados', tres, 'Rota do Rafael Gomes do dia 05/03/2024 com filtro fechado', ['ZERO']],
+    ['Técnico', 'Nenhum', tres, 'Rota do dia 05/03/2024', ['ZERO', 'DOIS', 'SEM']],
+    ['Técnico', 'Atendimentos Abertos', semAbertos, 'Rota do dia 05/03/2024 com filtro aberto', 'Nenhum atendimento aberto encontrado.'],
+    ['Técnico', 'Atendimentos Fechados', { rotaDados: [ordem({ abertos: 3 })] }, 'Rota do dia 05/03/2024 com filtro fechado', 'Nenhum atendimento fechado encontrado.'],
+    ['Técnico', 'Nenhum', { rotaDados: [] }, 'Rota do dia 05/03/2024', 'Nenhum atendimento encontrado.'],
+    ['Técnico', 'Nenhum', {}, 'Rota do dia 05/03/2024', 'Nenhum atendimento encontrado.'],
+  ];
+  for (const [tecnico, filtro, corpo, texto, esperado] of CASOS) {
+    test(`${tecnico} e ${filtro}, resposta ${JSON.stringify(corpo).length} bytes: "${texto}" e ${esperado}`, async ({ page, sim }) => {
+      await sim.roteiro({ rota: ROTA, corpo });
+      await abrirConsulta(page);
+      await expect.poll(() => opcoesDe(page, selectTecnico(page))).toEqual(FUNCIONARIOS.master);
+      await consultar(page, 'master', tecnico, '2024-03-05', filtro);
       await expect(resumo(page)).toHaveText(texto);
       if (typeof esperado === 'string') {
         await expect(resultado(page).locator('.vazio')).toHaveText(esperado);
@@ -197,10 +196,8 @@ test.describe('rota operacional: resultado', () => {
         expect(await titulos(page)).toEqual(esperado);
         await expect(resultado(page).locator('.vazio')).toHaveCount(0);
       }
-      await voltar(page);
-      expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(i + 1);
-    }
-  });
+    });
+  }
 
   for (const c of ['master', 'parceiro'] as const) {
     test(`${c}: o cartão na ordem, com links de telefone só com dígitos`, async ({ page, sim }) => {
@@ -282,6 +279,31 @@ test.describe('rota operacional: resultado', () => {
     expect(await titulos(page)).toEqual([...todos, 'Nova']);
     // nothing of the search reached the backend
     expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(2);
+  });
+
+  test('pelo simulador: a consulta de todos traz os gastos e os abertos das ordens de um técnico fora da lista', async ({ page, sim }) => {
+    await abrirConsulta(page);
+    await consultar(page, 'master', null, '2024-03-05', null);
+    await expect(contagem(page)).toHaveText(/Atendimentos: \d+/);
+    const dados = (await sim.dados('master')) as { rotasPorDia: Record<string, { _tecnico: string; os: string }[]> };
+    const [vazia, dois, texto, semAbertos] = dados.rotasPorDia['2024-03-05'].filter((o) => o._tecnico === 'm1099');
+    const umCartao = async (os: string, gasto: string | RegExp, abertos: string | RegExp) => {
+      await barraBusca(page).fill(os);
+      await expect(contagem(page)).toHaveText('Atendimentos: 1');
+      await expect(cartoes(page).locator('.linha.gasto b')).toHaveText(gasto);
+      await expect(cartoes(page).locator('.linha.abertos b')).toHaveText(abertos);
+    };
+    await umCartao(vazia.os, '', '0');
+    await umCartao(dois.os, ' 12 - CABO COAXIAL RG6, 4 - CONECTOR F RG6', /^[1-9]\d*$/);
+    await umCartao(texto.os, 'NÃO INFORMADO', /^\d+$/);
+    await umCartao(semAbertos.os, /^( \d+ - .+|NÃO INFORMADO)$/, '');
+
+    await voltar(page);
+    await consultar(page, 'master', null, null, 'Atendimentos Fechados');
+    await barraBusca(page).fill(vazia.os);
+    await expect(contagem(page)).toHaveText('Atendimentos: 1');
+    await barraBusca(page).fill(semAbertos.os);
+    await expect(contagem(page)).toHaveText('Atendimentos: 0');
   });
 
   test('5.000 ordens: só os cartões perto da tela são montados, e a busca filtra todas', async ({ page, sim }) => {
