@@ -84,3 +84,26 @@ export async function textosDaLista(pagina: Locator, cartao: string, dentro: str
   await rolar(0);
   return [...lidos.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
 }
+
+/** A day of the device's current month, "yyyy-mm-dd" (the month a day picker opens on). */
+export async function diaDoMesCorrente(page: Page, dia: number): Promise<string> {
+  const mes = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  });
+  return `${mes}-${String(dia).padStart(2, '0')}`;
+}
+
+/** Picks a day of the month an empty day picker opens on (the current one): a tap on the day and "OK". */
+export async function escolherDiaDoMes(page: Page, seletor: Locator, dia: string): Promise<void> {
+  const [ano, mes, diaDoMes] = dia.split('-').map(Number);
+  await seletor.locator('ion-datetime-button').click();
+  const calendario = page.locator('ion-popover ion-datetime').last();
+  await expect(calendario).toBeVisible();
+  await expect(calendario).toHaveClass(/datetime-ready/);
+  // a tap by position may land on the month beside while the calendar still snaps into place
+  await calendario.locator(`.calendar-day[data-day="${diaDoMes}"][data-month="${mes}"][data-year="${ano}"]`).dispatchEvent('click');
+  await calendario.getByRole('button', { name: 'OK' }).click();
+  await expect(calendario).toBeHidden();
+  await expect(seletor.locator('ion-datetime-button [slot="date-target"]')).toHaveText(`${dia.slice(8)}/${dia.slice(5, 7)}/${ano}`);
+}

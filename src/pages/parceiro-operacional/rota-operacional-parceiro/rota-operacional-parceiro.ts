@@ -6,7 +6,7 @@ import { TelaRotaOperacional } from '../../../app/telas-gemeas/atendimentos/tela
 @Component({
   selector: 'page-rota-operacional-parceiro',
   templateUrl: '../../../app/telas-gemeas/atendimentos/tela-rota-operacional.html',
-  styleUrl: '../../../app/telas-gemeas/atendimentos/atendimentos.scss',
+  styleUrl: '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.scss',
   standalone: false,
 })
 export class RotaOperacionalParceiroPage extends TelaRotaOperacional {

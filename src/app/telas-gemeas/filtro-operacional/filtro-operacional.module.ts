@@ -26,9 +26,9 @@ const PECAS = [
   IonButton,
 ];
 
-/** What the route query of both company kinds shows. */
+/** What the operational filter screens (route query, report chooser) of both company kinds show. */
 @NgModule({
   imports: PECAS,
   exports: PECAS,
 })
-export class FiltroRotaModule {}
+export class FiltroOperacionalModule {}
