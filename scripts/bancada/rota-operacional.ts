@@ -30,14 +30,14 @@ const TECLADAS = ['j', 'jo', 'joã', 'joão', 'joão s', '7', '70', '700', '7000
 
 export const CASOS_ROTA_OPERACIONAL: CasoBancada[] = [
   {
-    nome: 'Resultado da rota: preparo e índice de uma resposta, 5.000 ordens',
+    nome: 'Rota: preparo e índice de uma resposta, 5.000 ordens',
     preparar() {
       const rotaDados = ordens(5000);
       return () => buscaLocal(prepararRota(rotaDados, { filtro: '', extras: EXTRAS_MASTER, comGasto: true }));
     },
   },
   {
-    nome: 'Resultado da rota: uma tecla na busca local, 5.000 ordens',
+    nome: 'Rota: uma tecla na busca local, 5.000 ordens',
     preparar() {
       const buscar = buscaLocal(prepararRota(ordens(5000), { filtro: '', extras: EXTRAS_MASTER, comGasto: true }));
       let i = 0;
