@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { Credenciado, abrirOp, telaOp, textoDoCartao, textosDaLista } from './apoio/atendimentos';
-import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
-import { carregarCodigo, entrada } from './apoio/paineis';
+import { alertaSemInternet, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
+import { testarGuardaDoPainel } from './apoio/guarda-operacional';
 import { BASE } from './apoio/simulador';
 
 const ROTA = '/operacional/consultar/atendimento/:texto';
@@ -198,34 +198,4 @@ test.describe('buscar atendimentos', () => {
   });
 });
 
-test.describe('buscar atendimentos: guarda', () => {
-  for (const c of ['master', 'parceiro'] as const) {
-    const outro = c === 'master' ? 'parceiro' : 'master';
-    const painel = c === 'master' ? 'page-home-operacional' : 'page-home-operacional-parceiro';
-    test(`${c}: sem "buscar-atendimentos", a entrada do painel recusa e o painel fica`, async ({ page }) => {
-      await abrirComo(page, claims({ usuarioCredenciado: c, usuarioCargo: 'SUPERVISOR TÉCNICO', usuarioRole: ['rota-servicos'] }), `/${c}-tabs/op`);
-      await esperarTela(page, painel);
-      await entrada(page, 'Buscar Atendimentos').click();
-      await expect(toasts(page)).toHaveText(['Usuário não possui permissão para acessar a tela buscar-atendimentos']);
-      await esperarTela(page, painel);
-      await expect(page.locator(telaOp('buscar-atendimentos', c).elemento)).toHaveCount(0);
-    });
-
-    test(`${c}: a busca do ${outro} recusa pelo credenciado`, async ({ page }) => {
-      await abrirComo(page, claims({ ...COM_BUSCA, usuarioCredenciado: c }), `/${c}-tabs/op/${telaOp('buscar-atendimentos', outro).caminho.split('/').pop()}`);
-      await expect(toasts(page)).toHaveText([`Acesso exclusivo para ${outro}`]);
-      await expect(page.locator(telaOp('buscar-atendimentos', outro).elemento)).toHaveCount(0);
-    });
-
-    test(`${c}: sem internet, a entrada do painel mostra o alerta e o painel fica`, async ({ page }) => {
-      await abrirComo(page, claims({ ...COM_BUSCA, usuarioCredenciado: c }), `/${c}-tabs/op`);
-      await esperarTela(page, painel);
-      await carregarCodigo(page, [telaOp('buscar-atendimentos', c).elemento]);
-      await ficarOffline(page);
-      await entrada(page, 'Buscar Atendimentos').click();
-      await expect(alertaSemInternet(page)).toBeVisible();
-      await esperarTela(page, painel);
-      await expect(page.locator(telaOp('buscar-atendimentos', c).elemento)).toHaveCount(0);
-    });
-  }
-});
+testarGuardaDoPainel({ segmento: 'buscar-atendimentos', rotulo: 'Buscar Atendimentos', chave: 'buscar-atendimentos', rotas: [ROTA] });

@@ -13,7 +13,8 @@ import {
 } from './apoio/atendimentos';
 import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
-import { carregarCodigo, entrada } from './apoio/paineis';
+import { carregarCodigo } from './apoio/paineis';
+import { testarGuardaDoPainel } from './apoio/guarda-operacional';
 
 const COM_CHAVE = { usuarioRole: ['relatorios-operacional'], usuarioCargo: 'SUPERVISOR TÉCNICO' };
 const TORRE = '/operacional/relatorio/produtividade-torre/:dataIni/:dataFim';
@@ -350,34 +351,4 @@ test.describe('produtividade técnica retiradas', () => {
   });
 });
 
-test.describe('relatório operacional: guarda', () => {
-  for (const c of ['master', 'parceiro'] as const) {
-    const outro = c === 'master' ? 'parceiro' : 'master';
-    const painel = c === 'master' ? 'page-home-operacional' : 'page-home-operacional-parceiro';
-    test(`${c}: sem "relatorios-operacional", a entrada do painel recusa e o painel fica`, async ({ page }) => {
-      await abrirComo(page, claims({ usuarioCredenciado: c, usuarioCargo: 'SUPERVISOR TÉCNICO', usuarioRole: ['rota-servicos'] }), `/${c}-tabs/op`);
-      await esperarTela(page, painel);
-      await entrada(page, 'Relatório Operacional').click();
-      await expect(toasts(page)).toHaveText(['Usuário não possui permissão para acessar a tela relatorios-operacional']);
-      await esperarTela(page, painel);
-      await expect(page.locator(elementoDe('relatorio-operacional', c))).toHaveCount(0);
-    });
-
-    test(`${c}: a escolha do ${outro} recusa pelo credenciado`, async ({ page }) => {
-      await abrirComo(page, claims({ ...COM_CHAVE, usuarioCredenciado: c }), `/${c}-tabs/op/${telaOp('relatorio-operacional', outro).caminho.split('/').pop()}`);
-      await expect(toasts(page)).toHaveText([`Acesso exclusivo para ${outro}`]);
-      await expect(page.locator(elementoDe('relatorio-operacional', outro))).toHaveCount(0);
-    });
-
-    test(`${c}: sem internet, a entrada do painel mostra o alerta e o painel fica`, async ({ page }) => {
-      await abrirComo(page, claims({ ...COM_CHAVE, usuarioCredenciado: c }), `/${c}-tabs/op`);
-      await esperarTela(page, painel);
-      await carregarCodigo(page, [elementoDe('relatorio-operacional', c)]);
-      await ficarOffline(page);
-      await entrada(page, 'Relatório Operacional').click();
-      await expect(alertaSemInternet(page)).toBeVisible();
-      await esperarTela(page, painel);
-      await expect(page.locator(elementoDe('relatorio-operacional', c))).toHaveCount(0);
-    });
-  }
-});
+testarGuardaDoPainel({ segmento: 'relatorio-operacional', rotulo: 'Relatório Operacional', chave: 'relatorios-operacional', rotas: [TORRE, SERVICOS, RETIRADAS] });

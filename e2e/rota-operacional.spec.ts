@@ -12,7 +12,8 @@ import {
 } from './apoio/atendimentos';
 import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
-import { carregarCodigo, entrada } from './apoio/paineis';
+import { carregarCodigo } from './apoio/paineis';
+import { testarGuardaDoPainel } from './apoio/guarda-operacional';
 
 const ROTA = '/operacional/rota';
 const LATERAL = '/lateral-op';
@@ -374,38 +375,4 @@ test.describe('rota operacional: resultado', () => {
   });
 });
 
-test.describe('rota operacional: guarda', () => {
-  for (const c of ['master', 'parceiro'] as const) {
-    const outro = c === 'master' ? 'parceiro' : 'master';
-    test(`${c}: sem "rota-servicos", a entrada do painel recusa e o painel fica`, async ({ page, sim }) => {
-      await abrirComo(page, claims({ usuarioCredenciado: c, usuarioCargo: 'SUPERVISOR TÉCNICO', usuarioRole: ['buscar-atendimentos'] }), `/${c}-tabs/op`);
-      const painel = c === 'master' ? 'page-home-operacional' : 'page-home-operacional-parceiro';
-      await esperarTela(page, painel);
-      await entrada(page, 'Rota Serviços').click();
-      await expect(toasts(page)).toHaveText(['Usuário não possui permissão para acessar a tela rota-servicos']);
-      await esperarTela(page, painel);
-      await expect(page.locator(telaOp('rota-operacional', c).elemento)).toHaveCount(0);
-      expect(await sim.requisicoes({ rota: LATERAL })).toEqual([]);
-    });
-
-    test(`${c}: a consulta do ${outro} recusa pelo credenciado`, async ({ page, sim }) => {
-      await abrirComo(page, claims({ ...COM_ROTA, usuarioCredenciado: c }), `/${c}-tabs/op/${telaOp('rota-operacional', outro).caminho.split('/').pop()}`);
-      await expect(toasts(page)).toHaveText([`Acesso exclusivo para ${outro}`]);
-      await expect(page.locator(telaOp('rota-operacional', outro).elemento)).toHaveCount(0);
-      expect(await sim.requisicoes({ rota: LATERAL })).toEqual([]);
-    });
-
-    test(`${c}: sem internet, a entrada do painel mostra o alerta e o painel fica`, async ({ page, sim }) => {
-      await abrirComo(page, claims({ ...COM_ROTA, usuarioCredenciado: c }), `/${c}-tabs/op`);
-      const painel = c === 'master' ? 'page-home-operacional' : 'page-home-operacional-parceiro';
-      await esperarTela(page, painel);
-      await carregarCodigo(page, [telaOp('rota-operacional', c).elemento]);
-      await ficarOffline(page);
-      await entrada(page, 'Rota Serviços').click();
-      await expect(alertaSemInternet(page)).toBeVisible();
-      await esperarTela(page, painel);
-      await expect(page.locator(telaOp('rota-operacional', c).elemento)).toHaveCount(0);
-      expect(await sim.requisicoes({ rota: LATERAL })).toEqual([]);
-    });
-  }
-});
+testarGuardaDoPainel({ segmento: 'rota-operacional', rotulo: 'Rota Serviços', chave: 'rota-servicos', rotas: [LATERAL, ROTA] });
