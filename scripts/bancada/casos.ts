@@ -1,6 +1,14 @@
 // The list benchmarks of `npm run bench`: the app's own filter and list code
 // run over generated records. Each feature adds its file here.
+import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
+import { CASOS_ROTA_DIA } from './rota-dia';
 import { CASOS_ROTA_OPERACIONAL } from './rota-operacional';
 
-export const CASOS: CasoBancada[] = [...CASOS_ROTA_OPERACIONAL];
+export const CASOS: CasoBancada[] = [
+  ...CASOS_ACOMPANHAMENTO_VENDAS,
+  ...CASOS_ROTA_DIA,
+  ...CASOS_LISTAR_USUARIOS,
+  ...CASOS_ROTA_OPERACIONAL,
+];

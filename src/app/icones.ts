@@ -1,23 +1,28 @@
 import { addIcons } from 'ionicons';
 import {
+  alert as alerta,
   arrowBack,
   briefcase,
   calendar,
   card,
+  checkbox,
   chevronBack,
   close,
   cog,
   construct,
+  create,
   cube,
   document,
   gitMerge,
   list,
   lockClosed,
   logOut,
+  navigate,
   personCircle,
   search,
   star,
   sync,
+  arrowUndo,
 } from 'ionicons/icons';
 
 /**
@@ -33,18 +38,24 @@ export function registrarIcones(): void {
     'list-box': list,
     lock: lockClosed,
     // current names
+    alert: alerta,
     'arrow-back': arrowBack,
     briefcase,
     card,
+    checkbox,
     close,
     cog,
     construct,
+    create,
     cube,
     document,
     'git-merge': gitMerge,
     'log-out': logOut,
+    navigate,
     search,
     star,
     sync,
+    // the undo arrow of the user list's reset, a name the current set lacks
+    undo: arrowUndo,
   });
 }
