@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -22,6 +23,7 @@ const PECAS = [
   IonRefresher,
   IonRefresherContent,
   IonSearchbar,
+  IonIcon,
 ];
 
 /** What the route result and the attendance search of both company kinds show. */

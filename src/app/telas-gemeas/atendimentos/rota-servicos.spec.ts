@@ -1,5 +1,6 @@
 import type { AtendimentoRota } from '../../../providers/operacional/operacional.modelos';
-import { EXTRAS_MASTER, EXTRAS_PARCEIRO, buscaLocal, filtrarAbertos, prepararRota, textoSemAtendimento } from './rota-servicos';
+import { EXTRAS_MASTER, EXTRAS_PARCEIRO } from '../rota-dia-tecnico/rota-dia';
+import { buscaLocal, filtrarAbertos, prepararRota, textoSemAtendimento } from './rota-servicos';
 
 describe('filtro de abertos', () => {
   const ordens: AtendimentoRota[] = [{ os: 'zero', abertos: 0 }, { os: 'dois', abertos: 2 }, { os: 'sem' }, { os: 'nulo', abertos: null as unknown as number }, { os: 'um', abertos: 1 }];

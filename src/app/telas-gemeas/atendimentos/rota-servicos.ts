@@ -1,8 +1,9 @@
 // The route result's work on the device: the open/closed filter, the display
 // record of each work order and the local search. Plain functions, so the
 // benchmarks can run them outside Angular.
-import type { AtendimentoRota, ServicoOs, SkillsAtendimento } from '../../../providers/operacional/operacional.modelos';
+import type { AtendimentoRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
 import { valorExibido } from '../../formatos/valores';
+import { ItemExtra, extrasDaOrdem } from '../rota-dia-tecnico/rota-dia';
 import { gastoExibido, listaGasto } from './lista-gasto';
 
 /**
@@ -16,23 +17,6 @@ export function filtrarAbertos<T extends Pick<AtendimentoRota, 'abertos'>>(lista
   if (filtro === 'aberto') return lista.filter((o) => typeof o.abertos === 'number' && o.abertos > 0);
   return [...lista];
 }
-
-/** One item of the "Extras" block: its text and when it shows. */
-export interface ExtraAtendimento {
-  texto: string;
-  quando: (skills: SkillsAtendimento) => boolean;
-}
-
-/** The master's items, in their order; a flag counts when it holds a true value. */
-export const EXTRAS_MASTER: readonly ExtraAtendimento[] = [
-  { texto: 'ANTECIPADO', quando: (s) => !!s.antecipado },
-  { texto: 'COBRADO', quando: (s) => !!s.cobrado },
-  { texto: 'PRIORIDADE', quando: (s) => !!s.prioridade },
-  { texto: '1º AGENDAMENTO', quando: (s) => !s.garantia },
-  { texto: 'SKY PLAY', quando: (s) => !!s.skyplay },
-];
-
-export const EXTRAS_PARCEIRO: readonly ExtraAtendimento[] = EXTRAS_MASTER.filter((e) => e.texto === 'COBRADO' || e.texto === 'PRIORIDADE');
 
 /**
  * A work order of the route result with what its card shows worked out once
@@ -55,7 +39,8 @@ export interface AtendimentoExibido {
 /** How a twin turns a reply into cards. */
 export interface PreparoRota {
   filtro: unknown;
-  extras: readonly ExtraAtendimento[];
+  /** The "Extras" items of the twin, read from the order's `skills`. */
+  extras: readonly ItemExtra[];
   /** Whether the twin builds the spend list of each order. */
   comGasto: boolean;
 }
@@ -71,11 +56,12 @@ const listaOuNada = <T>(valor: unknown): T[] => (Array.isArray(valor) ? (valor a
 export function prepararRota(rotaDados: unknown, preparo: PreparoRota): AtendimentoExibido[] {
   const ordens = listaOuNada<AtendimentoRota | null>(rotaDados).filter((o): o is AtendimentoRota => !!o && typeof o === 'object');
   return filtrarAbertos(ordens, preparo.filtro).map((ordem) => {
-    const skills = ordem.skills && typeof ordem.skills === 'object' ? ordem.skills : {};
+    // the route query carries the flags in `skills`, under the day route's names
+    const skills = (ordem.skills && typeof ordem.skills === 'object' ? ordem.skills : {}) as AtendimentoRota;
     return {
       ordem,
       linhaEndereco: `${valorExibido(ordem.endereco)}, ${valorExibido(ordem.numero)} - ${valorExibido(ordem.bairro)} - ${valorExibido(ordem.estado)}`,
-      extras: preparo.extras.filter((e) => e.quando(skills)).map((e) => e.texto),
+      extras: extrasDaOrdem(skills, preparo.extras),
       servicos: listaOuNada<ServicoOs | null>(ordem.osServico).map((s) => s ?? {}),
       equipamentos: listaOuNada(ordem.equipaments),
       gasto: preparo.comGasto ? gastoExibido(listaGasto(ordem.gastoFront, ordem.gastos)) : '',

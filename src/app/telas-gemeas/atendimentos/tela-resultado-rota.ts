@@ -8,14 +8,15 @@ import { diaParaExibir } from '../../formatos/datas';
 import { valorExibido } from '../../formatos/valores';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { AtendimentoExibido, ExtraAtendimento, buscaLocal, prepararRota, textoSemAtendimento } from './rota-servicos';
+import type { ItemExtra } from '../rota-dia-tecnico/rota-dia';
+import { AtendimentoExibido, buscaLocal, prepararRota, textoSemAtendimento } from './rota-servicos';
 
 /** What a twin of the route result gives. */
 export interface VarianteResultadoRota {
   servico: ProviderToken<ServicoOperacional>;
   /** The card's lines up to the address. */
   linhas: readonly ItemCartao[];
-  extras: readonly ExtraAtendimento[];
+  extras: readonly ItemExtra[];
   /**
    * Master: the spend list of each order, its "Gasto: " row and the account's
    * equipment. Partner: a "Gasto: " row under each service line instead.

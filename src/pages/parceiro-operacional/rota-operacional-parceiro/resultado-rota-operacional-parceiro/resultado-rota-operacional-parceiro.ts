@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
 import { linhasRota } from '../../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
-import { EXTRAS_PARCEIRO } from '../../../../app/telas-gemeas/atendimentos/rota-servicos';
+import { EXTRAS_PARCEIRO } from '../../../../app/telas-gemeas/rota-dia-tecnico/rota-dia';
 import { TelaResultadoRota } from '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota';
 import { OperacionalParceiroProvider } from '../../../../providers/operacional-parceiro/operacional-parceiro';
 
