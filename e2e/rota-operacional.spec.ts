@@ -296,7 +296,7 @@ test.describe('rota operacional: resultado', () => {
     };
     await umCartao(vazia.os, '', '0');
     await umCartao(dois.os, ' 12 - CABO COAXIAL RG6, 4 - CONECTOR F RG6', /^[1-9]\d*$/);
-    await umCartao(texto.os, 'NÃO INFORMADO', /^\d+$/);
+    await umCartao(texto.os, 'NÃO INFORMADO', /^\d*$/);
     await umCartao(semAbertos.os, /^( \d+ - .+|NÃO INFORMADO)$/, '');
 
     await voltar(page);

@@ -11,18 +11,14 @@ export interface AtendimentoBuscaExibido extends AtendimentoBusca {
 }
 
 /**
- * The orders of a search reply as the cards show them; anything but a list
- * counts as an empty one. Where the twin builds the spend list, each order's
- * `gastoFront` gets the texts of its `gasto`.
+ * The orders of a search reply as the cards show them. Where the twin builds
+ * the spend list, each order's `gastoFront` gets the texts of its `gasto`.
  */
-export function prepararBusca(lista: unknown, comGasto: boolean): AtendimentoBuscaExibido[] {
-  if (!Array.isArray(lista)) return [];
-  return lista
-    .filter((o): o is AtendimentoBusca => !!o && typeof o === 'object')
-    .map((o) => ({
-      ...o,
-      ...(comGasto ? { gastoFront: listaGasto(o.gastoFront, o.gasto) as string[] } : {}),
-      linhaEndereco: `${valorExibido(o.endereco)} - Nº ${valorExibido(o.numero)} - ${valorExibido(o.bairro)}`,
-      equipamentosExibidos: Array.isArray(o.equipaments) ? o.equipaments : [],
-    }));
+export function prepararBusca(lista: readonly AtendimentoBusca[], comGasto: boolean): AtendimentoBuscaExibido[] {
+  return lista.map((o) => ({
+    ...o,
+    ...(comGasto ? { gastoFront: listaGasto(o.gastoFront, o.gasto) as string[] } : {}),
+    linhaEndereco: `${valorExibido(o.endereco)} - Nº ${valorExibido(o.numero)} - ${valorExibido(o.bairro)}`,
+    equipamentosExibidos: Array.isArray(o.equipaments) ? o.equipaments : [],
+  }));
 }

@@ -50,11 +50,9 @@ const listaOuNada = <T>(valor: unknown): T[] => (Array.isArray(valor) ? (valor a
 /**
  * The reply's orders as the result shows them: the filter applied, then for
  * each order its address line, its extras and (where the twin has one) its
- * spend list. A reply without a list counts as an empty list; a member an
- * order lacks shows as nothing.
+ * spend list. A member an order lacks shows as nothing.
  */
-export function prepararRota(rotaDados: unknown, preparo: PreparoRota): AtendimentoExibido[] {
-  const ordens = listaOuNada<AtendimentoRota | null>(rotaDados).filter((o): o is AtendimentoRota => !!o && typeof o === 'object');
+export function prepararRota(ordens: readonly AtendimentoRota[], preparo: PreparoRota): AtendimentoExibido[] {
   return filtrarAbertos(ordens, preparo.filtro).map((ordem) => {
     // the route query carries the flags in `skills`, under the day route's names
     const skills = (ordem.skills && typeof ordem.skills === 'object' ? ordem.skills : {}) as AtendimentoRota;

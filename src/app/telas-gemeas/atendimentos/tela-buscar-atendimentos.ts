@@ -11,8 +11,8 @@ import { AtendimentoBuscaExibido, prepararBusca } from './busca-atendimentos';
 /** What a twin of the attendance search gives. */
 export interface VarianteBuscarAtendimentos {
   servico: ProviderToken<ServicoOperacional>;
-  /** The list of a reply: the master's is the reply itself, the partner's its `rotaDados`. */
-  lista: (resposta: AtendimentoBusca[] | RespostaBuscaAtendimentos | null) => unknown;
+  /** The records of a reply: the master's list is the reply itself, the partner's its `rotaDados`; anything else is none. */
+  lista: (resposta: AtendimentoBusca[] | RespostaBuscaAtendimentos | null) => AtendimentoBusca[];
   linhas: readonly ItemCartao[];
   /** Master: the spend list built from `gasto` and the "Equipamentos OS" rows. */
   master: boolean;

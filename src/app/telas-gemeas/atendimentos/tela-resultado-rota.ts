@@ -8,6 +8,7 @@ import { diaParaExibir } from '../../formatos/datas';
 import { valorExibido } from '../../formatos/valores';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { listaDaResposta } from '../../rest/resposta';
 import type { ItemExtra } from '../rota-dia-tecnico/rota-dia';
 import { AtendimentoExibido, buscaLocal, prepararRota, textoSemAtendimento } from './rota-servicos';
 
@@ -79,9 +80,12 @@ export abstract class TelaResultadoRota extends Tela {
 
   readonly porId = (item: AtendimentoExibido) => item.ordem;
 
-  /** Both lists from the reply; the text in the search bar is not applied again. */
+  /**
+   * Both lists from the reply (one without a list counts as an empty one);
+   * the text in the search bar is not applied again.
+   */
   private mostrar(resposta: RespostaRota | null): void {
-    const lista = prepararRota(resposta?.rotaDados, {
+    const lista = prepararRota(listaDaResposta(resposta, 'rotaDados') ?? [], {
       filtro: this.buscar.filtro,
       extras: this.variante.extras,
       comGasto: this.variante.gastoNaOrdem,

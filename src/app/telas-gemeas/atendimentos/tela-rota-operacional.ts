@@ -6,6 +6,7 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { FuncionarioOp, RespostaTecnicos } from '../../../providers/compartilhado/compartilhado.modelos';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { listaDaResposta } from '../../rest/resposta';
 import type { NomeTela } from '../../telas';
 
 /** What a twin of the route query gives. */
@@ -27,7 +28,7 @@ export abstract class TelaRotaOperacional extends Tela {
   private readonly lookup = inject(PadraoRequisicao).carga({
     pedido: () => this.variante.tecnicos(this.compartilhado),
     aoReceber: (resposta: RespostaTecnicos | null) => {
-      this.tecnicos = Array.isArray(resposta?.funcionariosOP) ? resposta.funcionariosOP.filter((t) => !!t && typeof t === 'object') : [];
+      this.tecnicos = listaDaResposta(resposta, 'funcionariosOP') ?? [];
     },
   });
 

@@ -8,6 +8,7 @@ import { diaParaExibir } from '../../formatos/datas';
 import { valorExibido } from '../../formatos/valores';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { listaDaResposta } from '../../rest/resposta';
 
 /** One kind of card of a productivity screen; a screen with more than one offers them in a segment bar. */
 export interface SegmentoProdutividade {
@@ -84,8 +85,7 @@ export abstract class TelaProdutividade<S> extends Tela {
 
   protected mostrar(resposta: RelatorioProdutividade | null): void {
     if (this.variante.comMeta) this.metaRetirada = resposta?.metaRetIndividual;
-    const lista = resposta?.produtividade;
-    this.dadosProdutividade = Array.isArray(lista) ? lista : undefined;
+    this.dadosProdutividade = listaDaResposta(resposta, 'produtividade');
   }
 }
 

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { registrosDe } from '../../../app/rest/resposta';
 import { linhasBusca } from '../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
 import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos';
 import { OperacionalProvider } from '../../../providers/operacional/operacional';
@@ -18,7 +19,7 @@ export class BuscarAtendimentosPage extends TelaBuscarAtendimentos {
     super({
       servico: OperacionalProvider,
       // the master backend answers with the list itself
-      lista: (resposta) => resposta,
+      lista: (resposta) => registrosDe(Array.isArray(resposta) ? resposta : []),
       linhas: linhasBusca(true),
       master: true,
     });

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { listaDaResposta } from '../../../app/rest/resposta';
 import { linhasBusca } from '../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
 import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos';
 import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
@@ -18,7 +19,7 @@ export class BuscarAtendimentosParceiroPage extends TelaBuscarAtendimentos {
     super({
       servico: OperacionalParceiroProvider,
       // the partner backend answers with the list under rotaDados
-      lista: (resposta) => (resposta && !Array.isArray(resposta) ? resposta.rotaDados : undefined),
+      lista: (resposta) => (Array.isArray(resposta) ? [] : (listaDaResposta(resposta, 'rotaDados') ?? [])),
       linhas: linhasBusca(false),
       master: false,
     });
