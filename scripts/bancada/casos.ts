@@ -2,6 +2,7 @@
 // run over generated records. Each feature adds its file here.
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_ESTOQUE } from './estoque';
 import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
 import { CASOS_ROTA_DIA } from './rota-dia';
 import { CASOS_ROTA_OPERACIONAL } from './rota-operacional';
@@ -11,4 +12,5 @@ export const CASOS: CasoBancada[] = [
   ...CASOS_ROTA_DIA,
   ...CASOS_LISTAR_USUARIOS,
   ...CASOS_ROTA_OPERACIONAL,
+  ...CASOS_ESTOQUE,
 ];
