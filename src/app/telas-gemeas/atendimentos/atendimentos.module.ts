@@ -9,14 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
-import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
 const PECAS = [
   HeaderPageModule,
   BarraResumoModule,
-  CartaoRegistroModule,
-  ListaLongaModule,
+  // the record card, the long list and the search hint
+  ListaCartoesModule,
   IonHeader,
   IonToolbar,
   IonContent,
