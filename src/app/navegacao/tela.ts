@@ -24,7 +24,8 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
   static parametros?: readonly string[] | 'quaisquer';
 
   protected readonly navegacao = inject(Navegacao);
-  private readonly detector = inject(ChangeDetectorRef);
+  // none when a test builds the screen outside a view
+  private readonly detector = inject(ChangeDetectorRef, { optional: true });
   /** The navigation parameters this screen was opened with. */
   protected readonly parametros: Parametros = this.navegacao.parametrosDaNavegacao() ?? {};
 
@@ -47,7 +48,7 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
     }
     this.aoEntrar?.();
     // the hooks run from the framework's page events: what they change is drawn on the next frame
-    this.detector.markForCheck();
+    this.detector?.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -55,7 +56,7 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.visivel = false;
     this.aoSair?.();
     for (const r of this.recursos) r.sair();
-    this.detector.markForCheck();
+    this.detector?.markForCheck();
   }
 
   ngOnDestroy(): void {
