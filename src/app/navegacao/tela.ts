@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
+import { Redesenho } from '../redesenho.service';
 import { CadeiaGuarda } from './guarda';
 import { Navegacao, Parametros } from './navegacao.service';
 
@@ -26,6 +27,7 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
   protected readonly navegacao = inject(Navegacao);
   // none when a test builds the screen outside a view
   private readonly detector = inject(ChangeDetectorRef, { optional: true });
+  private readonly soltarDoRedesenho = this.detector ? inject(Redesenho).registrar(this.detector) : undefined;
   /** The navigation parameters this screen was opened with. */
   protected readonly parametros: Parametros = this.navegacao.parametrosDaNavegacao() ?? {};
 
@@ -60,6 +62,7 @@ export abstract class Tela implements ViewWillEnter, ViewWillLeave, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.soltarDoRedesenho?.();
     this.ionViewWillLeave();
     this.navegacao.liberar(this.endereco);
   }
