@@ -1,5 +1,6 @@
 // The list benchmarks of `npm run bench`: the app's own filter and list code
 // run over generated records. Each feature adds its file here.
 import type { CasoBancada } from './caso';
+import { CASOS_ENTREVISTAS } from './entrevistas';
 
-export const CASOS: CasoBancada[] = [];
+export const CASOS: CasoBancada[] = [...CASOS_ENTREVISTAS];
