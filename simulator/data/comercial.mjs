@@ -211,6 +211,7 @@ export function contatoDeEntrevista(entrevista, { seq, direcionado }) {
     ativoDirecionado: direcionado ?? '',
     entrevistaId: entrevista._id,
     entrevistaAssinante: entrevista.assinante,
+    entrevistaOperadora: entrevista.operadora,
     entrevistaGasto: entrevista.gasto,
     entrevistaPreferencia: entrevista.preferencia,
     entrevistaAssiste: entrevista.assiste,
@@ -222,15 +223,17 @@ export function contatoDeEntrevista(entrevista, { seq, direcionado }) {
 function contatoDeCampanha(sorte, { seq, direcionado }) {
   const lugar = endereco(sorte);
   const numeros = [celular(sorte, lugar.ddd), fixo(sorte, lugar.ddd), sorte.chance(0.3) ? celular(sorte, lugar.ddd) : ''];
+  // a third of the lists bring one number only, another third the numbers as typed, "(12) 99123-4567"
+  const textos = seq % 3 === 0 ? [numeros[0], '', ''] : seq % 3 === 1 ? numeros.map((n) => n && telefoneFormatado(n)) : numeros;
   return {
     _id: `ma${String(seq).padStart(5, '0')}`,
     _aberto: true,
     ativoCampanha: sorte.item(CAMPANHAS),
     ativoNome: nomeCompleto(sorte),
-    ativoTelefone: numeros[0],
-    ativoTelefone2: numeros[1],
-    ativoTelefone3: numeros[2],
-    ativoTelefones: numeros.filter(Boolean).map(telefoneFormatado).join(' / '),
+    ativoTelefone: textos[0],
+    ativoTelefone2: textos[1],
+    ativoTelefone3: textos[2],
+    ativoTelefones: textos.filter(Boolean).map((t) => telefoneFormatado(t.replace(/\D/g, ''))).join(' / '),
     ativoDirecionado: direcionado ?? '',
     ativoMidia: sorte.item(MIDIAS)._id,
   };

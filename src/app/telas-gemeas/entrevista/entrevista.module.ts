@@ -2,9 +2,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,11 +22,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
 import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 
 const PECAS = [
   HeaderPageModule,
   CartaoRegistroModule,
   ListaLongaModule,
+  SeletorDataModule,
   NgTemplateOutlet,
   ReactiveFormsModule,
   IonHeader,
@@ -42,6 +46,8 @@ const PECAS = [
   IonCheckbox,
   IonButton,
   IonSearchbar,
+  IonCard,
+  IonIcon,
 ];
 
 /** What the interview screens of both company kinds show. */

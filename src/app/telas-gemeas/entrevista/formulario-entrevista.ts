@@ -1,7 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 
-import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-
 /** The options of each question, in the order offered; each option's value is its label. */
 export const OPCOES_ENTREVISTA = {
   assinante: ['NÃO', 'SIM'],
@@ -56,18 +54,3 @@ export function mostrarControles(formulario: FormularioEntrevista, nomes: readon
     else if (!mostrar && formulario.contains(nome)) formulario.removeControl(nome);
   }
 }
-
-/** The card of a stored interview in the "Offline" segment. */
-export const LINHAS_OFFLINE: readonly LinhaCartao[] = [
-  { rotulo: 'Hora:', membro: 'hora' },
-  { rotulo: 'Venda:', membro: 'venda' },
-  { rotulo: 'Cidade:', membro: 'cidade' },
-  { rotulo: 'Telefone:', membro: 'telefone', telefone: true },
-  { rotulo: 'Assinante:', membro: 'assinante' },
-  { rotulo: 'Operadora:', membro: 'qual' },
-  { rotulo: 'Gasto:', membro: 'gasto' },
-  { rotulo: 'Preferência:', membro: 'preferencia', lista: true },
-  { rotulo: 'Assiste:', membro: 'quemUsa' },
-  { rotulo: 'Idade Filho:', membro: 'idadeFilhos' },
-  { rotulo: 'Observação:', membro: 'obs' },
-];

@@ -1,6 +1,6 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 
@@ -8,26 +8,24 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { Rede } from '../../dispositivo/rede.service';
+import { hoje } from '../../formatos/datas';
 import { RecursoDeTela, Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
+import type { NomeTela } from '../../telas';
 import { filtrarEntrevistas } from './busca-entrevistas';
 import { EntrevistaOffline, dataIso } from './fila-entrevistas';
 import { FilaEntrevistasOffline } from './fila-entrevistas-offline.service';
-import {
-  ASSINANTE_SIM,
-  COM_CRIANCAS,
-  LINHAS_OFFLINE,
-  OPCOES_ENTREVISTA,
-  criarFormularioEntrevista,
-  mostrarControles,
-} from './formulario-entrevista';
+import { ASSINANTE_SIM, COM_CRIANCAS, OPCOES_ENTREVISTA, criarFormularioEntrevista, mostrarControles } from './formulario-entrevista';
+import { LINHAS_OFFLINE } from './linhas-entrevista';
 
 /** What one of the two interview screens is made of. */
 export interface VarianteEntrevista {
   credenciado: Credenciado;
   servico: ProviderToken<ServicoComercial>;
+  /** The day list that "Buscar" opens. */
+  resultado: NomeTela;
   /** Whether an online send with "Enviar para meu ativo" ticked also tells the other clients. */
   eventoComAtivo: boolean;
 }
@@ -60,6 +58,8 @@ export abstract class TelaEntrevista extends Tela {
   readonly opcoes = OPCOES_ENTREVISTA;
   readonly linhasOffline = LINHAS_OFFLINE;
   readonly formulario = criarFormularioEntrevista();
+  /** The day of the "Histórico dia" segment: the device's day when the screen was made, not moved on later. */
+  readonly formularioBusca = new FormGroup({ data: new FormControl(hoje(), Validators.required) });
 
   /** Whether "Qual?" and "Gasto?" are shown. */
   assinante = false;
@@ -138,6 +138,11 @@ export abstract class TelaEntrevista extends Tela {
     }
     this.formulario.controls['data'].setValue(dataIso(new Date()));
     this.envio.executar(this.formulario.value as RegistroEntrevista);
+  }
+
+  /** "Buscar" of the "Histórico dia" segment: the day list of the day picked. */
+  buscarEntrevistasDia(): void {
+    void this.navegacao.empurrar(this.variante.resultado, this.formularioBusca.value);
   }
 
   // --- the offline store -----------------------------------------------------

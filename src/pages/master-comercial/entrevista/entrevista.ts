@@ -15,6 +15,6 @@ export class EntrevistaPage extends TelaEntrevista {
   static override guarda: CadeiaGuarda = { credenciado: 'master' };
 
   constructor() {
-    super({ credenciado: 'master', servico: ComercialProvider, eventoComAtivo: true });
+    super({ credenciado: 'master', servico: ComercialProvider, resultado: 'ResultadoEntrevistaPage', eventoComAtivo: true });
   }
 }

@@ -15,6 +15,6 @@ export class EntrevistasParceiroPage extends TelaEntrevista {
   static override guarda: CadeiaGuarda = { credenciado: 'parceiro' };
 
   constructor() {
-    super({ credenciado: 'parceiro', servico: ComercialParceiroProvider, eventoComAtivo: false });
+    super({ credenciado: 'parceiro', servico: ComercialParceiroProvider, resultado: 'ResultadoEntrevistaParceiroPage', eventoComAtivo: false });
   }
 }
