@@ -1,6 +1,7 @@
 // The list benchmarks of `npm run bench`: the app's own filter and list code
 // run over generated records. Each feature adds its file here.
+import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 import { CASOS_ENTREVISTAS } from './entrevistas';
 
-export const CASOS: CasoBancada[] = [...CASOS_ENTREVISTAS];
+export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS, ...CASOS_ENTREVISTAS];

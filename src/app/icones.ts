@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  alert as alerta,
   arrowBack,
   briefcase,
   calendar,
@@ -33,6 +34,7 @@ export function registrarIcones(): void {
     'list-box': list,
     lock: lockClosed,
     // current names
+    alert: alerta,
     'arrow-back': arrowBack,
     briefcase,
     card,

@@ -311,7 +311,7 @@ describe('simulador: o registro de requisições', () => {
     expect(minhas).not.toContain(0);
     expect(minhas.at(-1)).toBe(total - 1);
     expect(minhas.length).toBeGreaterThan(4000);
-  });
+  }, 60_000); // five thousand requests: a busy machine needs more than the default
 });
 
 // --- replies in the shapes the screens read -----------------------------------

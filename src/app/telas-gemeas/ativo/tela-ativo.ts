@@ -8,6 +8,7 @@ import { ServicoComercial } from '../../../providers/comercial/servico-comercial
 import { Parametros } from '../../navegacao/navegacao.service';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { registrosDe } from '../../rest/resposta';
 import type { NomeTela } from '../../telas';
 import { CartaoAtivo, LINHAS_HOJE, LINHAS_MES } from './cartoes-ativo';
 
@@ -24,7 +25,6 @@ export interface VarianteAtivo {
 
 export type SegmentoAtivo = 'contato' | 'interesse' | 'produtividade';
 
-const listaDe = (resposta: unknown): Prospecto[] => (Array.isArray(resposta) ? (resposta as Prospecto[]) : []);
 const primeiroDe = <T>(lista: unknown): T | undefined => (Array.isArray(lista) ? (lista[0] as T | undefined) : undefined);
 
 /**
@@ -52,7 +52,7 @@ export abstract class TelaAtivo extends Tela {
   // the screen's guard asked for the connection; a return to it asks once for all three
   private readonly contatos = this.padrao.carga({
     pedido: () => this.servico.listarAtivo(),
-    aoReceber: (resposta: unknown) => (this.ativos = listaDe(resposta)),
+    aoReceber: (resposta: unknown[] | null) => (this.ativos = registrosDe<Prospecto>(resposta)),
     checarConexao: false,
   });
   private readonly produtividade = this.padrao.carga({
@@ -66,7 +66,7 @@ export abstract class TelaAtivo extends Tela {
   });
   private readonly interesse = this.padrao.carga({
     pedido: () => this.servico.retornoInteresse(),
-    aoReceber: (resposta: unknown) => (this.interesses = listaDe(resposta)),
+    aoReceber: (resposta: unknown[] | null) => (this.interesses = registrosDe<Prospecto>(resposta)),
     checarConexao: false,
   });
 

@@ -27,7 +27,7 @@ async function preparar(credenciado: 'master' | 'parceiro' = 'master') {
   const { armazenamento, meio } = configurarContraSimulador([
     {
       provide: CanaisTempoReal,
-      useValue: { criar: (c: string) => ({ emitir: (e: string, d: unknown) => eventos.push([c, e, d]), fechar: () => undefined }) },
+      useValue: { criar: (c: string) => ({ aberto: false, entrar: () => undefined, sair: () => undefined, emitir: (e: string, d: unknown) => eventos.push([c, e, d]) }) },
     },
   ]);
   const eventos: [string, string, unknown][] = [];

@@ -124,10 +124,11 @@ export class FilaEntrevistasOffline {
     const entradas = this.doUsuario(autor);
     if (!entradas.length) return;
     const servico = this.servicos[autor.credenciado];
-    // the pass's own connection: replies may arrive after the screen that asked for it is gone
+    // the pass's own connection, opened at its first accepted resend and closed at its end:
+    // replies may arrive after the screen that asked for the pass is gone
     const canal = this.canais.criar(autor.credenciado);
     await Promise.all(entradas.map((e) => this.reenviar(e, servico, canal)));
-    canal.fechar();
+    canal.sair();
   }
 
   private reenviar(entrada: EntradaFila, servico: ServicoComercial, canal: CanalTempoReal): Promise<void> {
@@ -143,6 +144,7 @@ export class FilaEntrevistasOffline {
   private async aceita(chave: string, canal: CanalTempoReal): Promise<void> {
     // the key this request posted, whatever the reply echoes
     await this.armazenamento.removerConfirmado(chave);
+    if (!canal.aberto) canal.entrar();
     canal.emitir('entrevistas', { empresa: this.sessao.acesso()?.usuarioEmpresaId, atualizar: true });
     this.mudancas.next();
   }

@@ -6,6 +6,7 @@ import { ServicoComercial } from '../../../providers/comercial/servico-comercial
 import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { registrosDe } from '../../rest/resposta';
 import { filtrarEntrevistas } from './busca-entrevistas';
 import { LINHAS_DIA } from './linhas-entrevista';
 
@@ -38,7 +39,7 @@ export abstract class TelaResultadoEntrevista extends Tela {
     pedido: () => this.servico.listaEntrevistaDia(this.buscar),
     aoReceber: (resposta: EntrevistaCadastrada[] | null) => {
       // a new reply drops a search in progress; the bar keeps its text
-      const lista = Array.isArray(resposta) ? resposta : [];
+      const lista = registrosDe<EntrevistaCadastrada>(resposta);
       this.listaBackup = lista;
       this.listaEntrevista = lista;
     },
