@@ -58,9 +58,9 @@ test.describe('entrevistas offline: o caminho de ponta a ponta', () => {
       // the list shows the local hour and minute of each save
       await tela.segmento('Offline');
       await expect(tela.cartoes).toHaveCount(2);
-      for (const [i, entrada] of Object.values(guardadas).entries()) {
-        const hora = String(entrada['data']).slice(11, 16);
-        await expect(tela.cartoes.nth(i).locator('.linha').first()).toHaveText(`Hora: ${hora}`);
+      for (const entrada of Object.values(guardadas)) {
+        const cartao = tela.cartoes.filter({ has: page.locator('.titulo-cartao', { hasText: String(entrada['nome']) }) });
+        await expect(cartao.locator('.linha').first()).toHaveText(`Hora: ${String(entrada['data']).slice(11, 16)}`);
       }
 
       await page.context().setOffline(false);
