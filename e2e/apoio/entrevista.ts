@@ -48,19 +48,22 @@ export const RESPOSTAS_SIMPLES: Respostas = {
   venda: 'SIM',
 };
 
-/** The interview screen as one user sees it: a form of selects and fields like the sale form's. */
-export class TelaEntrevista extends TelaVenda {
+/** A form of selects like the sale form's, whose fields are the framework's inputs and text areas. */
+export abstract class FormularioDaTela extends TelaVenda {
+  /** The native field inside a framework input or text area (not the copy the framework shows while typing). */
+  override campo(controle: string): Locator {
+    return this.formulario.locator(`ion-input[name="${controle}"] input:not(.cloned-input), ion-textarea[name="${controle}"] textarea:not(.cloned-input)`);
+  }
+}
+
+/** The interview screen as one user sees it. */
+export class TelaEntrevista extends FormularioDaTela {
   override get raiz(): Locator {
     return telaVisivel(this.page, TELAS_ENTREVISTA[this.gemeo].elemento);
   }
 
   override get formulario(): Locator {
     return this.raiz.locator('form.formulario-entrevista');
-  }
-
-  /** The native field inside a framework input or text area. */
-  override campo(controle: string): Locator {
-    return this.formulario.locator(`ion-input[name="${controle}"] input:not(.cloned-input), ion-textarea[name="${controle}"] textarea:not(.cloned-input)`);
   }
 
   get ativo(): Locator {

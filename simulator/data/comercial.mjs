@@ -2,6 +2,7 @@
 // sales history that the reports count, the interviews and prospects of each
 // seller, the call-backs made, the qualified calls and the monthly goals.
 import { criarCompartilhado } from './compartilhado.mjs';
+import { MIDIAS } from './midias.mjs';
 import {
   abreviado, br, celular, cpf, email, endereco, fixo, hoje, hora, nomeCompleto, rg, somarDias, sorteio,
   telefoneFormatado,
@@ -25,17 +26,6 @@ const VENDEDORES = {
     { _id: 'p2021', nome: 'Lucas Fernandes' },
   ],
 };
-
-/** The sales media (the sales channels). */
-export const MIDIAS = [
-  { _id: 'midia-facebook', nome: 'FACEBOOK' },
-  { _id: 'midia-instagram', nome: 'INSTAGRAM' },
-  { _id: 'midia-porta', nome: 'PORTA A PORTA' },
-  { _id: 'midia-indicacao', nome: 'INDICAÇÃO' },
-  { _id: 'midia-panfleto', nome: 'PANFLETO' },
-  { _id: 'midia-loja', nome: 'LOJA' },
-  { _id: 'midia-televendas', nome: 'TELEVENDAS' },
-];
 
 const PACOTES = [
   { nome: 'PRÉ PAGO HD', tipo: 'PRÉ-PAGO', preco: '99,90', recarga: 'RECARGA 30 DIAS' },
@@ -112,7 +102,7 @@ export function novaVenda(sorte, { dia, vendedor, empresas, seq, backend }) {
   const cel = celular(sorte, lugar.ddd);
   const fixa = fixo(sorte, lugar.ddd);
   const empresa = sorte.item(empresas);
-  const midia = sorte.item(MIDIAS).nome;
+  const midia = sorte.item(MIDIAS).midiaNome;
   const obs = sorte.item(['', '', 'Cliente pediu instalação pela manhã', 'Confirmar ponto adicional', 'Ligar antes da visita']);
   const dataHora = `${br(dia)} ${hora(sorte)}`;
   return {
@@ -235,8 +225,15 @@ function contatoDeCampanha(sorte, { seq, direcionado }) {
     ativoTelefone3: textos[2],
     ativoTelefones: textos.filter(Boolean).map((t) => telefoneFormatado(t.replace(/\D/g, ''))).join(' / '),
     ativoDirecionado: direcionado ?? '',
-    ativoMidia: sorte.item(MIDIAS)._id,
+    ...midiaDoContato(sorte.item(MIDIAS)._id, seq),
   };
+}
+
+/** The media of a campaign contact: most carry one, some a null one, some no member at all. */
+function midiaDoContato(id, seq) {
+  if (seq % 4 === 2) return { ativoMidia: null };
+  if (seq % 4 === 3) return {};
+  return { ativoMidia: id };
 }
 
 /**
@@ -272,7 +269,7 @@ function semearQualificacoes(sorte, vendedores) {
   const lista = [];
   for (let i = DIAS_HISTORICO - 1; i >= 0; i--) {
     for (let n = sorte.num(2, 7); n > 0; n--) {
-      lista.push({ _data: somarDias(hoje(), -i), midia: sorte.item(MIDIAS).nome, vendedor: sorte.item(vendedores).nome, produtiva: sorte.chance(0.45) });
+      lista.push({ _data: somarDias(hoje(), -i), midia: sorte.item(MIDIAS).midiaNome, vendedor: sorte.item(vendedores).nome, produtiva: sorte.chance(0.45) });
     }
   }
   return lista;
