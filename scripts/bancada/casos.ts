@@ -3,5 +3,14 @@
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 import { CASOS_ENTREVISTAS } from './entrevistas';
+import { CASOS_ESTOQUE } from './estoque';
+import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
+import { CASOS_ROTA_DIA } from './rota-dia';
 
-export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS, ...CASOS_ENTREVISTAS];
+export const CASOS: CasoBancada[] = [
+  ...CASOS_ACOMPANHAMENTO_VENDAS,
+  ...CASOS_ROTA_DIA,
+  ...CASOS_LISTAR_USUARIOS,
+  ...CASOS_ESTOQUE,
+  ...CASOS_ENTREVISTAS,
+];

@@ -223,7 +223,7 @@ describe('simulador: falhas roteirizadas e tokens', () => {
     await controle('POST', '/roteiros', { rota: '/empresa/subop', backend: 'parceiro', token, atrasoMs: 300, vezes: 1 });
     const r = await pedir('parceiro', 'GET', '/empresa/subop', token);
     expect(r.ms).toBeGreaterThanOrEqual(290);
-    expect(nomesEmpresasOperacional(r.json as never)).toEqual(['Parceira Vale Técnica', 'Parceira Litoral Técnica']);
+    expect(nomesEmpresasOperacional(r.json as never)).toEqual(['Parceira Vale Técnica', 'Parceira Litoral Técnica', 'Parceira Serviços Técnicos S/A']);
   });
 
   it('um token emitido com "TÉCNICO" decodifica para exatamente "TÉCNICO"', async () => {
@@ -320,9 +320,13 @@ describe('simulador: respostas no formato que as telas leem', () => {
   const mes = () => hoje().slice(0, 7);
   const CASOS: [string, 'master' | 'parceiro', () => string, (json: never) => void][] = [
     ['empresas operacionais no primeiro elemento de empresa', 'master', () => '/empresa/subop', (j) => expect(nomesEmpresasOperacional(j)).toContain('Orva Técnica Taubaté')],
-    ['rota do dia do técnico', 'master', () => '/operacional/rota-tecnico', (j: { rotaDados: { osServico: unknown[]; assinante: string; abertos: number }[] }) => {
+    ['rota do dia do técnico', 'master', () => '/operacional/rota-tecnico', (j: { rotaDados: { osServico: unknown[]; assinante: string; abertos?: number; latitude?: number }[] }) => {
       expect(j.rotaDados.length).toBeGreaterThan(0);
-      for (const o of j.rotaDados) expect(o).toMatchObject({ assinante: expect.any(String), abertos: expect.any(Number), osServico: expect.any(Array) });
+      for (const o of j.rotaDados) expect(o).toMatchObject({ assinante: expect.any(String), osServico: expect.any(Array) });
+      // the count of open services is a number, but on the one order that comes without it
+      expect(j.rotaDados.filter((o) => typeof o.abertos !== 'number')).toEqual([expect.not.objectContaining({ abertos: expect.anything() })]);
+      expect(j.rotaDados.some((o) => o.abertos === 0)).toBe(true);
+      expect(j.rotaDados.filter((o) => o.latitude === undefined)).toHaveLength(1);
     }],
     ['busca de atendimentos do parceiro sob rotaDados', 'parceiro', () => '/operacional/consultar/atendimento/Silva', (j: { rotaDados: unknown[] }) => expect(Array.isArray(j.rotaDados)).toBe(true)],
     ['busca de atendimentos do master como lista', 'master', () => '/operacional/consultar/atendimento/Silva', (j) => expect(Array.isArray(j)).toBe(true)],
