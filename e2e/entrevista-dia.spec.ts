@@ -94,7 +94,7 @@ test.describe('entrevistas do dia', () => {
       await sim.roteiro({ rota: ROTA_DIA, corpo: DIA });
       const { resultado } = await abrirDia(page, 'parceiro');
       await expect(cartoes(resultado)).toHaveCount(4);
-      await resultado.locator('ion-searchbar input').pressSequentially(texto);
+      await resultado.locator('ion-searchbar input:not(.cloned-input)').fill(texto);
       await expect(resultado.locator('p.contagem')).toHaveText(`Entrevistas: ${nomes.length}`);
       expect(await titulos(resultado)).toEqual([...nomes]);
       await expect(resultado.locator('ion-searchbar')).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('entrevistas do dia', () => {
   test('puxar para atualizar: offline o aviso e a lista igual; online sem overlay e a lista trocada (a busca sai, o texto fica); com falha o toast e a lista igual', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA_DIA, corpo: DIA, vezes: 1 });
     const { resultado } = await abrirDia(page, 'master');
-    await resultado.locator('ion-searchbar input').pressSequentially('maria');
+    await resultado.locator('ion-searchbar input:not(.cloned-input)').fill('maria');
     await expect(cartoes(resultado)).toHaveCount(3);
 
     await ficarOffline(page);
@@ -119,7 +119,7 @@ test.describe('entrevistas do dia', () => {
     await puxarParaAtualizar(page, TELAS_ENTREVISTA.master.resultado);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect.poll(() => titulos(resultado)).toEqual(['José Carlos', 'rosemaria']);
-    await expect(resultado.locator('ion-searchbar input')).toHaveValue('maria');
+    await expect(resultado.locator('ion-searchbar input:not(.cloned-input)')).toHaveValue('maria');
     await expect(resultado.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
 
     await sim.roteiro({ rota: ROTA_DIA, status: 500, erro: 'Falha no dia', vezes: 1 });

@@ -255,7 +255,7 @@ test.describe('entrevistas offline: a lista e a busca', () => {
     return tela;
   }
 
-  const busca = (tela: TelaEntrevista) => tela.raiz.locator('ion-searchbar input');
+  const busca = (tela: TelaEntrevista) => tela.raiz.locator('ion-searchbar input:not(.cloned-input)');
   const contagem = (tela: TelaEntrevista) => tela.raiz.locator('p.contagem');
 
   const cartao = (tela: TelaEntrevista, nome: string) => tela.cartoes.filter({ has: tela.page.locator('.titulo-cartao', { hasText: nome }) });
@@ -263,7 +263,7 @@ test.describe('entrevistas offline: a lista e a busca', () => {
 
   test('os cartões mostram as onze linhas na ordem do armazenamento, o telefone como link só de dígitos e a hora local', async ({ page, sim }) => {
     const tela = await abrirLista(page, sim);
-    await expect(tela.raiz.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Busca por nome ou telefone');
+    await expect(tela.raiz.locator('ion-searchbar input:not(.cloned-input)')).toHaveAttribute('placeholder', 'Busca por nome ou telefone');
     await expect(contagem(tela)).toHaveText('Entrevistas Offline: 3');
     // the store's own order, unsorted
     const ordem = await page.evaluate(() =>
@@ -296,7 +296,7 @@ test.describe('entrevistas offline: a lista e a busca', () => {
   ] as const) {
     test(`buscar "${texto}" mostra ${nomes.length} cartão(ões)`, async ({ page, sim }) => {
       const tela = await abrirLista(page, sim);
-      await busca(tela).pressSequentially(texto);
+      await busca(tela).fill(texto);
       await expect(contagem(tela)).toHaveText(`Entrevistas Offline: ${nomes.length}`);
       expect((await titulos(tela)).sort()).toEqual([...nomes].sort());
       await expect(busca(tela)).toBeVisible();
