@@ -63,7 +63,7 @@ test.describe('retorno do ativo e a passagem para o cadastro de venda', () => {
     await expect(tela.raiz.locator('ion-toolbar.retornando')).toHaveText('Retornando (12) 99123-4567');
     await retornar(tela, 'CONTACTADO', 'VENDA');
     const contato = ((await simulador.dados('master'))['contatosAtivo'] as Record<string, unknown>[]).find((x) => x['ativoNome'] === 'Lead Entrevista')!;
-    const corpo = await postEEventos('master', contato['_id'] as string, token, c);
+    const corpo = await postEEventos('master', contato['_id'] as string, await tokenDe(page), c);
     expect(corpo).toEqual({ id: contato['_id'], retorno: 'CONTACTADO', motivo: 'VENDA', status: 'EFETIVO', obs: '', entrevista });
 
     const venda = await cadastroComoRaiz(page, 'master');
@@ -123,7 +123,7 @@ test.describe('retorno do ativo e a passagem para o cadastro de venda', () => {
     const tela = await retornarPara(page, 'parceiro', 'Lead Parceiro');
     await expect(tela.raiz.locator('ion-toolbar.retornando')).toHaveText('Retornando 12991234567');
     await retornar(tela, 'CONTACTADO', 'VENDA');
-    const corpo = await postEEventos('parceiro', entrevista, token, c);
+    const corpo = await postEEventos('parceiro', entrevista, await tokenDe(page), c);
     expect(corpo).toEqual({ id: entrevista, retorno: 'CONTACTADO', motivo: 'VENDA', status: 'EFETIVO', obs: '' });
     const venda = await cadastroComoRaiz(page, 'parceiro');
     await preencherProposta(venda, '99887766');
@@ -144,7 +144,7 @@ test.describe('retorno do ativo e a passagem para o cadastro de venda', () => {
       await tela.campo('obs').fill('Já tem plano');
       await retornar(tela, 'NÃO CONTACTADO', 'ENGANO');
       const id = gemeo === 'parceiro' ? entrevista : (((await simulador.dados('master'))['contatosAtivo'] as Record<string, unknown>[]).find((x) => x['ativoNome'] === 'Lead Sem Interesse')!['_id'] as string);
-      const corpo = await postEEventos(gemeo, id, token, c);
+      const corpo = await postEEventos(gemeo, id, await tokenDe(page), c);
       expect(corpo).toMatchObject({ id, retorno: 'NÃO CONTACTADO', motivo: 'ENGANO', status: 'NÃO EFETIVO', obs: 'Já tem plano' });
       await deVoltaNasListas(page, gemeo, 1);
       // the contact is gone from "Contatos"
