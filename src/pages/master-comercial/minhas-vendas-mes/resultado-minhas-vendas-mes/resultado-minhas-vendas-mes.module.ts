@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { VendasMesModule } from '../../../../app/telas-gemeas/vendas-mes/vendas-mes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoMinhasVendasMesPage } from './resultado-minhas-vendas-mes';
 
@@ -9,6 +9,6 @@ export { ResultadoMinhasVendasMesPage } from './resultado-minhas-vendas-mes';
 
 @NgModule({
   declarations: [ResultadoMinhasVendasMesPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasMesPage))],
+  imports: [VendasMesModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasMesPage))],
 })
 export class ResultadoMinhasVendasMesPageModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+
+import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+
+const PECAS = [HeaderPageModule, BarraResumoModule, CartaoRegistroModule, IonHeader, IonContent, IonRefresher, IonRefresherContent];
+
+/** What the results of a seller's month (sales and enabled sales) of both company kinds show. */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class VendasMesModule {}
