@@ -138,6 +138,23 @@ test.describe('buscar vendas', () => {
     await expect(pagina(page, tela.elemento).locator('.dica-busca p')).toHaveText(DICA);
   });
 
+  test('um 204 é "nada achado"; entradas que não são registros ficam de fora da lista e da contagem', async ({ page, sim }) => {
+    const tela = twin('buscar-vendas', 'master');
+    await abrirTela(page, tela);
+    const p = pagina(page, tela.elemento);
+    await sim.roteiro({ rota: ROTA, status: 204, semCorpo: true, vezes: 1 });
+    await buscar(page, tela.elemento, '348.109.276-87');
+    await expect(p.locator('.vazio')).toHaveText('Nenhuma venda encontrada.');
+    await expect(toasts(page)).toHaveCount(0);
+
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [null, vendaCompleta('A'), 'x', null, vendaCompleta('B')] } });
+    await buscar(page, tela.elemento, '348.109.276-87');
+    await expect(p.locator('.contagem b')).toHaveText('2');
+    await expect(tituloDoCartao(p.locator('cartao-registro'))).toHaveText(['A', 'B']);
+    expect(await linhasDoCartao(p.locator('cartao-registro').nth(1))).toEqual(linhasEsperadas('B'));
+    expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.status)).toEqual([204, 200]);
+  });
+
   test('uma primeira busca que falha deixa a dica', async ({ page, sim }) => {
     const tela = twin('buscar-vendas', 'master');
     await abrirTela(page, tela);
@@ -220,5 +237,56 @@ test.describe('buscar vendas', () => {
     expect(await linhasDoCartao(cartoes.first())).toEqual(
       expect.arrayContaining(['CPF/CNPJ: 813.570.462-35', 'Assinante: Renata Albuquerque Dias', 'Observação: Ligar após as 18h']),
     );
+  });
+});
+
+test.describe('buscar vendas: uma resposta longa', () => {
+  const QUANTAS = 5000;
+
+  test(`${QUANTAS} vendas: os primeiros cartões em menos de um segundo depois da resposta, a contagem de todas, e a rolagem chega à última`, async ({ page, sim }) => {
+    test.setTimeout(120_000);
+    const vendas = Array.from({ length: QUANTAS }, (_, i) => vendaCompleta(`V${i + 1}`, { sincronizada: i % 2 ? 'SIM' : 'NÃO', fraudes: [], mesmoCpf: [{}] }));
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: vendas } });
+    const tela = twin('buscar-vendas', 'master');
+    await abrirTela(page, tela, { usuarioCargo: 'SUPERVISOR COMERCIAL' });
+    const p = pagina(page, tela.elemento);
+
+    // when the reply has arrived, when the first card is in the page, and the longest task meanwhile
+    await page.evaluate(() => {
+      const w = window as unknown as { __primeiroCartao?: number; __tarefas: number[] };
+      w.__tarefas = [];
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__tarefas.push(e.duration))).observe({ type: 'longtask' });
+      new MutationObserver((_m, o) => {
+        if (document.querySelector('page-buscar-vendas cartao-registro')) {
+          w.__primeiroCartao = performance.now();
+          o.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await buscar(page, tela.elemento, '2026');
+    await expect(p.locator('cartao-registro').first()).toBeVisible({ timeout: 100_000 });
+    const tempos = await page.evaluate(() => {
+      const w = window as unknown as { __primeiroCartao: number; __tarefas: number[] };
+      const resposta = performance.getEntriesByType('resource').find((e) => e.name.includes('/comercial/vendas/buscar/')) as PerformanceResourceTiming;
+      return { resposta: resposta.responseEnd, primeiroCartao: w.__primeiroCartao, maiorTarefa: Math.max(0, ...w.__tarefas) };
+    });
+    const ateOsCartoes = tempos.primeiroCartao - tempos.resposta;
+    // the figures of this machine, for the record
+    console.log(`${QUANTAS} vendas: primeiro cartão ${ateOsCartoes.toFixed(0)} ms depois da resposta; maior tarefa ${tempos.maiorTarefa.toFixed(0)} ms; cartões construídos ${await p.locator('cartao-registro').count()}`);
+    expect(ateOsCartoes).toBeLessThan(1000);
+
+    await expect(p.locator('.contagem')).toHaveText(new RegExp(`^Vendas:\\s*${QUANTAS}$`));
+    await expect(tituloDoCartao(p.locator('cartao-registro').first())).toHaveText('V1');
+    expect(await p.locator('cartao-registro').count()).toBeLessThan(60);
+
+    // scrolled to the end, the last card shows with all its lines; only the cards near the screen are built
+    const ultimo = p.locator('cartao-registro', { has: page.locator('.titulo-cartao', { hasText: new RegExp(`^\\s*V${QUANTAS}\\s*$`) }) });
+    const conteudo = p.locator('ion-content');
+    await expect(async () => {
+      await conteudo.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect(ultimo).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+    expect(await linhasDoCartao(ultimo)).toEqual([...linhasEsperadas(`V${QUANTAS}`), 'Possíveis Fraudes: 0', 'Mesmo Cpf/Cnpj: 1']);
+    expect(await p.locator('cartao-registro').count()).toBeLessThan(60);
   });
 });

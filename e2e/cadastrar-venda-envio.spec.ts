@@ -1,6 +1,8 @@
-import { esperarTela, expect, test, tokenGuardado } from './apoio/app';
+import { abrirComo, esperarTela, expect, test, tokenGuardado } from './apoio/app';
+import { entrada } from './apoio/paineis';
 import {
   TELAS_VENDA,
+  TelaVenda,
   abrirCadastro,
   eventosRecebidos,
   pedidos,
@@ -235,6 +237,96 @@ test.describe('cadastro de venda: conexão de tempo real e toques repetidos', ()
       await expect(page.locator('ion-toast')).toHaveCount(1);
     });
   }
+});
+
+test.describe('cadastro de venda: cliques e toques repetidos de verdade', () => {
+  const TOAST_VENDA = 'Venda 123.456.789-09 cadastrada com sucesso.';
+  for (const [formulario, gesto] of [
+    ['proposta', 'duplo clique'],
+    ['rápida', 'duplo clique'],
+    ['detalhada', 'duplo clique'],
+    ['proposta', 'dois toques'],
+    ['detalhada', 'dois toques'],
+  ] as const) {
+    test(`${formulario}, ${gesto} em "cadastrar": uma confirmação no máximo, um pedido, e o formulário reiniciado não envia nada`, async ({ page, sim }) => {
+      const rota = formulario === 'proposta' ? '/comercial/proposta-venda' : '/comercial/venda';
+      await sim.roteiro({ rota, backend: 'master', atrasoMs: 600 });
+      const { tela } = await abrirCadastro(page, 'master');
+      if (formulario === 'proposta') await preencherProposta(tela, '56565656');
+      else {
+        await tela.manual();
+        const dados = { pacote: 'Banda Larga 10MB', cpf: '12345678909', proposta: '56565656', empresa: 'Orva Telecom Centro' };
+        if (formulario === 'rápida') await preencherVendaRapida(tela, dados);
+        else await preencherVendaDetalhada(tela, dados);
+      }
+      await tela.podeCadastrar(true);
+
+      if (gesto === 'duplo clique') await tela.cadastrar.dblclick();
+      else {
+        await tela.cadastrar.tap();
+        await tela.cadastrar.tap({ force: true });
+      }
+      const confirmacao = page.locator('ion-alert.alerta-venda-rapida');
+      if (formulario === 'rápida') {
+        await expect(confirmacao).toHaveCount(1);
+        await page.waitForTimeout(300);
+        await expect(confirmacao).toHaveCount(1);
+        await confirmacao.locator('button.alert-button', { hasText: 'Confirmar' }).click();
+      }
+      await expect(toast(page, formulario === 'proposta' ? 'Venda 56565656 cadastrada com sucesso.' : TOAST_VENDA)).toBeVisible();
+      await expect(confirmacao).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      // the form went back to its start: "cadastrar" stays off and nothing more is asked or sent
+      if (formulario !== 'proposta') await tela.manual();
+      await tela.podeCadastrar(false);
+      await tela.cadastrar.dblclick({ force: true });
+      await page.waitForTimeout(800);
+      await expect(confirmacao).toHaveCount(0);
+      const enviados = await pedidos('master', rota);
+      expect(enviados.map((r) => [r.status, (r.corpo as Record<string, unknown>)['proposta']])).toEqual([[200, '56565656']]);
+      expect(await vendasGuardadas('master')).toHaveLength(1);
+      expect(await eventosRecebidos('master')).toHaveLength(4);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('cadastro de venda: sair da tela com o envio a caminho', () => {
+  test('cinco envios, cada um seguido de "voltar": cinco registros, seus eventos, e cada conexão fechada', async ({ page, sim }) => {
+    await sim.roteiro({ rota: '/comercial/proposta-venda', backend: 'master', atrasoMs: 1500, vezes: 5 });
+    const token = (await abrirComo(page, vendedor('master'), '/master-tabs/com'))!;
+    await esperarTela(page, 'page-home-comercial');
+    for (let i = 1; i <= 5; i++) {
+      await entrada(page, 'Cadastrar Venda').click();
+      await esperarTela(page, TELAS_VENDA.master.elemento);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const tela = new TelaVenda(page, 'master');
+      await preencherProposta(tela, `7070707${i}`);
+      await tela.cadastrar.click();
+      await expect.poll(async () => (await pedidos('master', '/comercial/proposta-venda')).length).toBe(i);
+      // back while the reply is still on its way
+      await page.goBack();
+      await esperarTela(page, 'page-home-comercial');
+      await expect(page.locator(TELAS_VENDA.master.elemento)).toHaveCount(0);
+      expect((await pedidos('master', '/comercial/proposta-venda'))[i - 1].status).toBeNull();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+
+    expect((await pedidos('master', '/comercial/proposta-venda')).map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+    expect((await vendasGuardadas('master')).map((v) => v['proposta'])).toEqual(['70707071', '70707072', '70707073', '70707074', '70707075']);
+    await expect.poll(async () => (await eventosRecebidos('master')).length).toBe(20);
+    expect((await eventosRecebidos('master')).every((e) => e.token === token)).toBe(true);
+    await expect.poll(async () => {
+      const log = await sim.eventos('master');
+      return [log.filter((e) => e.tipo === 'conexao').length, log.filter((e) => e.tipo === 'desconexao').length];
+    }).toEqual([10, 10]);
+    // every connection that carried events closed after them
+    const log = await sim.eventos('master');
+    for (const socket of new Set(log.filter((e) => e.tipo === 'evento').map((e) => e.socket))) {
+      expect(log.filter((e) => e.socket === socket).map((e) => e.tipo)).toEqual(['conexao', 'evento', 'evento', 'evento', 'evento', 'desconexao']);
+    }
+  });
 });
 
 test.describe('cadastro de venda: CEP', () => {

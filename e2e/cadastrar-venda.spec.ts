@@ -243,3 +243,41 @@ test.describe('cadastro de venda: formulário manual no navegador', () => {
     });
   }
 });
+
+test.describe('diálogos de seleção', () => {
+  test('os diálogos de seleção do cadastro e da constelação têm os botões do login: "Cancelar" e "OK"', async ({ page, sim: _ }) => {
+    /** The buttons of the select dialog now open, as written and as shown; then cancels it. */
+    const botoesDoDialogo = async (p = page) => {
+      const dialogo = p.locator('ion-alert.select-alert').last();
+      await expect(dialogo).toBeVisible();
+      const botoes = dialogo.locator('button.alert-button');
+      const textos = [await botoes.allTextContents(), await botoes.allInnerTexts()];
+      await botoes.filter({ hasText: 'Cancelar' }).click();
+      await expect(p.locator('ion-alert.select-alert')).toHaveCount(0);
+      return textos;
+    };
+
+    await page.goto('/');
+    await esperarTela(page, 'page-login');
+    await page.locator('page-login credenciado-acesso ion-select').click();
+    const doLogin = await botoesDoDialogo();
+    expect(doLogin[0]).toEqual(['Cancelar', 'OK']);
+
+    const { tela } = await abrirCadastro(page, 'master');
+    for (const controle of ['vendedor', 'midia', 'pacote', 'adesao']) {
+      await tela.select(controle).click();
+      expect(await botoesDoDialogo(), controle).toEqual(doLogin);
+    }
+    await tela.manual();
+    for (const controle of ['escolhaForm', 'empresa', 'escolha', 'sexo', 'mensalidade']) {
+      await tela.select(controle).click();
+      expect(await botoesDoDialogo(), controle).toEqual(doLogin);
+    }
+
+    const constelacao = await page.context().newPage();
+    await abrirComo(constelacao, claims({ usuarioRole: ['constelacao'] }), '/master-tabs/cons/painel-constelacao');
+    await esperarTela(constelacao, 'page-painel-constelacao');
+    await constelacao.locator('page-painel-constelacao ion-select').click();
+    expect(await botoesDoDialogo(constelacao)).toEqual(doLogin);
+  });
+});

@@ -1,5 +1,5 @@
 import { abrirComo, esperarTela, expect, test } from './apoio/app';
-import { pagina, puxarParaAtualizar } from './apoio/acompanhamento';
+import { pagina, puxarParaAtualizar, telaAlta } from './apoio/acompanhamento';
 import { entrada } from './apoio/paineis';
 import { TelaVenda, eventosRecebidos, preencherProposta, quatroEventos, toast, vendedor } from './apoio/venda';
 
@@ -37,6 +37,7 @@ test.describe('de ponta a ponta, com o simulador', () => {
 
   test('uma venda salva na tela de cadastro aparece nas vendas abertas depois de puxar para atualizar', async ({ page, browser, sim: _ }) => {
     // the seller follows the open sales on one phone and registers on another
+    await telaAlta(page);
     await entrarPeloLogin(page, '1001');
     await entrada(page, 'Minhas Vendas Abertas').click();
     await esperarTela(page, 'page-minhas-vendas-abertas');

@@ -8,6 +8,7 @@ import {
   linhasDoCartao,
   pagina,
   puxarParaAtualizar,
+  telaAlta,
   tituloDoCartao,
   tokenDemo,
   twin,
@@ -50,6 +51,7 @@ const { sincronizar: _semSincronizar, ...STATUS_B } = { ...STATUS_A, total: 2 };
 test.describe('minhas vendas abertas', () => {
   for (const credenciado of ['master', 'parceiro'] as Credenciado[]) {
     test(`${credenciado}: dois cartões "Status" de nove linhas e três vendas de 31 linhas na ordem`, async ({ page, sim }) => {
+      await telaAlta(page);
       const semEmail = vendaCompleta('300');
       delete semEmail['email'];
       await sim.roteiro({
@@ -103,6 +105,7 @@ test.describe('minhas vendas abertas', () => {
   }
 
   test('o ícone sync só para "SIM" exato', async ({ page, sim }) => {
+    await telaAlta(page);
     const casos: [string, unknown][] = [['SIM', 'sync'], ['sim', null], ['NÃO', null], ['ausente', null], ['SIM ', null]];
     await sim.roteiro({
       rota: ROTA,
@@ -135,6 +138,49 @@ test.describe('minhas vendas abertas', () => {
     await expect(conteudo).toHaveText(/^\s*(Atualizando\.\.\.)?\s*Por Status\s*Detalhado\s*$/);
   });
 
+  test('um 204 mostra só os títulos, sem toast; entradas que não são registros não viram cartões', async ({ page, sim }) => {
+    await sim.roteiro({ rota: ROTA, status: 204, semCorpo: true, vezes: 1 });
+    const tela = twin('minhas-vendas-abertas', 'master');
+    await abrirTela(page, tela);
+    const conteudo = pagina(page, tela.elemento).locator('ion-content');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(conteudo.locator('.titulo-secao')).toHaveText(['Por Status', 'Detalhado']);
+    await expect(conteudo.locator('cartao-registro')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
+
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [null, STATUS_A, 3], detalhadoVendas: [vendaCompleta('1'), null, 'x', vendaCompleta('2')] } });
+    await puxarParaAtualizar(page, tela.elemento);
+    await expect(conteudo.locator('cartao-registro.cartao-status')).toHaveCount(1);
+    await expect(tituloDoCartao(conteudo.locator('cartao-registro.cartao-venda'))).toHaveText(['1', '2']);
+    expect(await valoresDoCartao(conteudo.locator('cartao-registro.cartao-status'))).toEqual(['7', '1', '2', '0', '1', '1', '1', '0', '3']);
+  });
+
+  test('2.000 vendas abertas: só os cartões perto da tela são construídos, a rolagem chega à última e puxar para atualizar troca a lista', async ({ page, sim }) => {
+    const vendas = Array.from({ length: 2000 }, (_, i) => vendaCompleta(String(i + 1)));
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [{ ...STATUS_A, total: 2000 }], detalhadoVendas: vendas }, vezes: 1 });
+    const tela = twin('minhas-vendas-abertas', 'master');
+    await abrirTela(page, tela);
+    const p = pagina(page, tela.elemento);
+    const cartoes = p.locator('cartao-registro.cartao-venda');
+    await expect(tituloDoCartao(cartoes.first())).toHaveText('1');
+    expect((await valoresDoCartao(p.locator('cartao-registro.cartao-status')))[0]).toBe('2000');
+    expect(await cartoes.count()).toBeLessThan(40);
+
+    const ultimo = cartoes.filter({ has: page.locator('.titulo-cartao', { hasText: /^\s*2000\s*$/ }) });
+    await expect(async () => {
+      await p.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect(ultimo).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+    expect(await linhasDoCartao(ultimo)).toEqual(LINHAS_VENDA.map(([r, m]) => `${r} ${m}-2000`));
+    expect(await cartoes.count()).toBeLessThan(40);
+
+    await p.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [], detalhadoVendas: [vendaCompleta('NOVA')] }, vezes: 1 });
+    await puxarParaAtualizar(page, tela.elemento);
+    await expect(tituloDoCartao(cartoes)).toHaveText(['NOVA']);
+    await expect(p.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  });
+
   test('uma primeira carga que falha mostra o texto do servidor e só os títulos', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, erro: 'Falha ao consultar vendas' });
     const tela = twin('minhas-vendas-abertas', 'master');
@@ -145,6 +191,7 @@ test.describe('minhas vendas abertas', () => {
   });
 
   test('puxar para atualizar: troca as listas; sem internet ou com falha, mantém os cartões', async ({ page, sim }) => {
+    await telaAlta(page);
     const tela = twin('minhas-vendas-abertas', 'master');
     await abrirTela(page, tela, { _id: 'm1001' });
     const p = pagina(page, tela.elemento);
@@ -187,6 +234,7 @@ test.describe('minhas vendas abertas', () => {
   });
 
   test('uma venda cadastrada no backend aparece depois de puxar para atualizar', async ({ page, sim }) => {
+    await telaAlta(page);
     const tela = twin('minhas-vendas-abertas', 'master');
     await abrirTela(page, tela, { _id: 'm1001' });
     const p = pagina(page, tela.elemento);

@@ -1,4 +1,4 @@
-import { abrirComo, claims, esperarTela, expect, test, toasts } from './apoio/app';
+import { abrirComo, claims, esperarTela, expect, telaVisivel, test, toasts } from './apoio/app';
 import { alerta, carregarCodigo, entrada, ficarOffline } from './apoio/paineis';
 
 test.describe('navegação por nome', () => {
@@ -77,4 +77,49 @@ test.describe('guarda de entrada no navegador', () => {
     await expect(alerta(page)).toHaveAttribute('data-ordem', 'primeiro');
     await expect(alerta(page)).toContainText('Sem Internet');
   });
+});
+
+test.describe('overlay entre telas', () => {
+  /** A screen of the commercial dashboard whose load the simulator holds back, and what it shows once loaded. */
+  const TELAS = {
+    abertas: { rotulo: 'Minhas Vendas Abertas', elemento: 'page-minhas-vendas-abertas', rota: '/comercial/relatorio/vendas/status', carregada: 'cartao-registro' },
+    notificacoes: { rotulo: 'Minhas Notificações', elemento: 'page-minhas-notificacoes', rota: '/comercial/notificacao/vendas', carregada: '.contagem, .vazio' },
+    cadastro: { rotulo: 'Cadastrar Venda', elemento: 'page-cadastrar-venda', rota: '/comercial/pacotes-app', carregada: 'ion-select[name="vendedor"]' },
+    cadastroEmpresas: { rotulo: 'Cadastrar Venda', elemento: 'page-cadastrar-venda', rota: '/comercial/subcom', carregada: 'ion-select[name="vendedor"]' },
+  } as const;
+
+  for (const [primeira, segunda] of [
+    ['abertas', 'notificacoes'],
+    ['cadastro', 'notificacoes'],
+    ['notificacoes', 'cadastroEmpresas'],
+  ] as const) {
+    test(`${TELAS[primeira].rotulo}, voltar logo e ${TELAS[segunda].rotulo}, mais lenta: o overlay fica até a resposta da segunda`, async ({ page, sim }) => {
+      const a = TELAS[primeira];
+      const b = TELAS[segunda];
+      await sim.roteiro({ rota: a.rota, verbo: 'GET', atrasoMs: 800, vezes: 1 });
+      await sim.roteiro({ rota: b.rota, verbo: 'GET', atrasoMs: 2500, vezes: 1 });
+      await abrirComo(page, claims({ usuarioCargo: 'VENDEDOR', usuarioRole: ['venda'] }), '/master-tabs/com');
+      await esperarTela(page, 'page-home-comercial');
+      const respondida = async (rota: string) => (await sim.requisicoes({ rota, verbo: 'GET' })).filter((r) => r.status !== null).length;
+
+      await entrada(page, a.rotulo).click();
+      await esperarTela(page, a.elemento);
+      await expect(page.locator('ion-loading')).toBeVisible();
+      // back at once, as the phone's back button does under the overlay
+      await page.goBack();
+      await esperarTela(page, 'page-home-comercial');
+      await entrada(page, b.rotulo).dispatchEvent('click');
+      await esperarTela(page, b.elemento);
+
+      await expect.poll(() => respondida(a.rota)).toBe(1);
+      expect(await respondida(b.rota)).toBe(0);
+      await page.waitForTimeout(400);
+      await expect(page.locator('ion-loading')).toBeVisible();
+      expect(await respondida(b.rota)).toBe(0);
+
+      await expect.poll(() => respondida(b.rota), { timeout: 5000 }).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(telaVisivel(page, b.elemento).locator(b.carregada).first()).toBeVisible();
+    });
+  }
 });

@@ -100,6 +100,53 @@ test.describe('minhas notificações', () => {
     await expect(conteudo(page, tela.elemento).locator('.contagem')).toHaveCount(0);
   });
 
+  for (const [caso, status] of [['204', 204], ['200', 200]] as const) {
+    test(`um ${caso} sem corpo é uma lista vazia: a mensagem, sem botão e sem toast`, async ({ page, sim }) => {
+      await sim.roteiro({ rota: ROTA, verbo: 'GET', status, semCorpo: true });
+      const tela = twin('minhas-notificacoes', 'master');
+      await abrirTela(page, tela);
+      await expect(conteudo(page, tela.elemento).locator('.vazio')).toHaveText(VAZIA);
+      await expect(limpar(page, tela.elemento)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(toasts(page)).toHaveCount(0);
+      expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.status)).toEqual([status]);
+    });
+  }
+
+  test('entradas que não são registros não viram cartões nem entram na contagem', async ({ page, sim }) => {
+    await sim.roteiro({
+      rota: ROTA,
+      verbo: 'GET',
+      corpo: { notificacaoDados: [null, { notifTipo: 'AGENDAMENTO' }, 'texto', 7, [], { notifTipo: 'PAGAMENTO' }, null] },
+    });
+    const tela = twin('minhas-notificacoes', 'master');
+    await abrirTela(page, tela);
+    const c = conteudo(page, tela.elemento);
+    await expect(c.locator('.contagem b')).toHaveText('2');
+    await expect(tituloDoCartao(c.locator('cartao-registro'))).toHaveText(['AGENDAMENTO', 'PAGAMENTO']);
+    await expect(toasts(page)).toHaveCount(0);
+  });
+
+  test('1.000 notificações: a contagem de todas, poucos cartões construídos, e "Limpar" depois da última', async ({ page, sim }) => {
+    const lista = Array.from({ length: 1000 }, (_, i) => ({ notifTipo: `N${i + 1}`, assinante: `Assinante ${i + 1}` }));
+    await sim.roteiro({ rota: ROTA, verbo: 'GET', corpo: { notificacaoDados: lista }, vezes: 1 });
+    const tela = twin('minhas-notificacoes', 'master');
+    await abrirTela(page, tela);
+    const c = conteudo(page, tela.elemento);
+    await expect(c.locator('.contagem b')).toHaveText('1000');
+    await expect(tituloDoCartao(c.locator('cartao-registro').first())).toHaveText('N1');
+    expect(await c.locator('cartao-registro').count()).toBeLessThan(60);
+
+    await expect(async () => {
+      await c.evaluate((e: HTMLIonContentElement) => e.scrollToBottom(0));
+      await expect(limpar(page, tela.elemento)).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+    await expect(tituloDoCartao(c.locator('cartao-registro').last())).toHaveText('N1000');
+    await limpar(page, tela.elemento).click();
+    await expect(c.locator('.vazio')).toHaveText(VAZIA);
+    expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.verbo)).toEqual(['GET', 'PUT', 'GET']);
+  });
+
   test('uma primeira carga que falha não mostra nada', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, verbo: 'GET', erro: 'Notificações indisponíveis' });
     const tela = twin('minhas-notificacoes', 'master');

@@ -103,6 +103,38 @@ test.describe('perfil', () => {
     });
   }
 
+  for (const gesto of ['duplo clique', 'dois toques', 'dois Enter'] as const) {
+    test(`troca de senha com ${gesto}, e Enter até o login aparecer: um PUT, e só o caminho do sucesso`, async ({ page, sim }) => {
+      await sim.roteiro({ rota: '/dados-usuario/senha', atrasoMs: 500 });
+      const token = await entrarComo(page, 'master', '1001');
+      const tela = await abrirPerfil(page);
+      await segmento(tela, 'Alterar Senha').click();
+      await preencher(tela, { idIcare: '400101', senha: '123456', novaSenha: 'nova12', novaSenhaConf: 'nova12' });
+      const ultimo = tela.locator('campo-acesso[controle="novaSenhaConf"] input');
+      if (gesto === 'duplo clique') await botao(tela, 'Alterar Senha').dblclick();
+      else if (gesto === 'dois toques') {
+        await botao(tela, 'Alterar Senha').tap();
+        await botao(tela, 'Alterar Senha').tap({ force: true });
+      } else {
+        await ultimo.press('Enter');
+        await ultimo.press('Enter');
+      }
+      // the user keeps pressing Enter while the reply comes and the login screen comes up
+      const login = page.locator('page-login.ion-page:not(.ion-page-hidden)');
+      for (let i = 0; i < 200 && !(await login.isVisible()); i++) {
+        await ultimo.press('Enter', { timeout: 100 }).catch(() => undefined);
+      }
+      await esperarTela(page, 'page-login');
+      await page.waitForTimeout(500);
+
+      const pedidos = await sim.requisicoes({ rota: '/dados-usuario/senha' });
+      expect(pedidos.map((r) => [r.verbo, r.token, r.status])).toEqual([['PUT', token, 200]]);
+      expect(await tokenGuardado(page)).toBeNull();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.locator('page-perfil, ion-tab-bar, ion-loading')).toHaveCount(0);
+    });
+  }
+
   for (const [caso, campos, texto] of [
     ['senha atual errada', { senha: '654321', novaSenha: 'nova12', novaSenhaConf: 'nova12' }, 'Senha atual inválida'],
     ['novas senhas diferentes vão como digitadas', { senha: '123456', novaSenha: 'nova12', novaSenhaConf: 'Nova12' }, 'As senhas não conferem'],

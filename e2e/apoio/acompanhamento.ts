@@ -24,6 +24,15 @@ export function twin(segmento: string, credenciado: Credenciado): TelaAcompanham
   return { elemento: `page-${s}`, caminho: `${ABAS[credenciado]}/${s}` };
 }
 
+/**
+ * A phone screen tall enough for every card of a short list: a long list
+ * builds only the cards near the screen, so a test that reads all the cards
+ * of a list at once sees them all.
+ */
+export async function telaAlta(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 4000 });
+}
+
 /** Opens a screen by its address for a user with these claims and waits until it is shown. */
 export async function abrirTela(page: Page, tela: TelaAcompanhamento, extra: Record<string, unknown> = {}): Promise<string | null> {
   const token = await abrirComo(page, claims(extra), tela.caminho);

@@ -1,5 +1,6 @@
 // The list benchmarks of `npm run bench`: the app's own filter and list code
 // run over generated records. Each feature adds its file here.
+import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 
-export const CASOS: CasoBancada[] = [];
+export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS];

@@ -62,7 +62,8 @@ export async function criarSimulador({ portas = PORTAS_PADRAO, host = HOST_PADRA
 const backendDasClaims = (claims) => (['master', 'parceiro'].includes(claims?.usuarioCredenciado) ? claims.usuarioCredenciado : 'master');
 
 async function criarControle({ registro, emissores, estado, reiniciar }) {
-  const app = Fastify({ logger: false });
+  // a scripted reply may be long (thousands of records), well past the default 1 MiB
+  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'] });
   const filtrar = (lista, q) =>
     lista.filter((x) => (!q.backend || x.backend === q.backend) && (!q.desde || x.seq > Number(q.desde)));

@@ -107,6 +107,18 @@ describe('requisições contra o simulador', () => {
     expect((falha as HttpErrorResponse).error).toBeNull();
   });
 
+  it.each([
+    ['204 sem corpo', { status: 204, semCorpo: true }],
+    ['200 sem corpo', { status: 200, semCorpo: true }],
+    ['200 só com brancos', { status: 200, texto: ' \n' }],
+  ])('uma resposta lida que chega sem corpo (%s) é um sucesso sem conteúdo: null', async (_caso, roteiro) => {
+    const { armazenamento } = configurarContraSimulador();
+    const token = await tokenUnico();
+    armazenamento.gravar('token', token);
+    await controle('POST', '/roteiros', { rota: '/lateral-op', token, ...roteiro });
+    expect(await firstValueFrom(TestBed.inject(ClienteRest).get('master', '/lateral-op'))).toBeNull();
+  });
+
   it('os serviços são os mesmos objetos depois de sair e entrar com outro usuário', async () => {
     const { armazenamento } = configurarContraSimulador();
     const antes = TestBed.inject(ComercialProvider);

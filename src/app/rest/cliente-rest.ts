@@ -5,6 +5,7 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 import { ORVA_CEP, ORVA_MASTER, ORVA_PARCEIRO } from '../../config/config';
 import { Sessao } from '../sessao/sessao.service';
 import { TEXTO_PARAMETRO_INVALIDO, TEXTO_SEM_BACKEND, falhaImediata } from './erros';
+import { lerCorpo } from './resposta';
 
 /** Where a request goes: one of the two backends or the public postal-code service. */
 export type Destino = 'master' | 'parceiro' | 'cep';
@@ -25,7 +26,7 @@ export interface Pedido {
   depois?: string;
   /** Body of a POST or PUT; a PUT without data sends the empty text. */
   corpo?: unknown;
-  /** Whether the caller reads the reply (then it must be JSON). */
+  /** Whether the caller reads the reply (then it must be JSON, or empty: null). */
   ler?: boolean;
   /** Login and password creation travel without the session token. */
   semToken?: boolean;
@@ -111,9 +112,9 @@ export class ClienteRest {
   }
 }
 
-function lerJson(texto: string, url: string): unknown {
+function lerJson(texto: string | null, url: string): unknown {
   try {
-    return JSON.parse(texto);
+    return lerCorpo(texto);
   } catch {
     // a reply the app reads and cannot parse is a failure without server text
     throw new HttpErrorResponse({ error: null, status: 200, statusText: 'Resposta ilegível', url });

@@ -84,6 +84,29 @@ describe('padrão de requisição: ação de gravação', () => {
     expect([aoAceitar.mock.calls.length, aoSucesso.mock.calls.length, overlayVisivel()]).toEqual([1, 0, false]);
   });
 
+  it('a última gravação aceita encerra a ação: um toque entre a resposta e a saída da tela não envia nada', async () => {
+    const { padrao, tela } = montar();
+    const resposta = new Subject<void>();
+    const pedido = vi.fn(() => resposta);
+    const aoSucesso = vi.fn();
+    const acao = tela().em(() => padrao.acao({ pedido, ultima: true, aoSucesso }));
+    acao.executar();
+    expect(acao.executar()).toBe(false);
+    resposta.next();
+    await esvaziar();
+    expect(aoSucesso).toHaveBeenCalledTimes(1);
+    expect([acao.executar(), acao.executar(), pedido.mock.calls.length]).toEqual([false, false, 1]);
+  });
+
+  it('uma última gravação recusada deixa tentar de novo', async () => {
+    const { padrao, tela } = montar();
+    const pedido = vi.fn(() => throwError(() => ({ error: { error: 'Senha atual inválida' } })));
+    const acao = tela().em(() => padrao.acao({ pedido, ultima: true }));
+    acao.executar();
+    await esvaziar();
+    expect([acao.executar(), pedido.mock.calls.length]).toEqual([true, 2]);
+  });
+
   it('sem internet: o alerta e nada enviado', async () => {
     const { padrao, tela, rede, alertas } = montar();
     rede.mudou({ connected: false, connectionType: 'none' });

@@ -59,11 +59,17 @@ export interface DescricaoAcao<A, T> {
    * the next screen or closes it.
    */
   manterOverlay?: boolean;
+  /**
+   * An accepted write is the screen's last (it ends the session or leaves
+   * the screen): from then on `executar` sends nothing, also while the
+   * screen is still on its way out.
+   */
+  ultima?: boolean;
 }
 
 /** A write that runs once at a time: a second tap while one is asked or sent does nothing. */
 export interface Acao<A> {
-  /** False when nothing was started (one already running, offline, refused by `podeEnviar`). */
+  /** False when nothing was started (one already running, offline, refused by `podeEnviar`, after the last write). */
   executar(argumento: A): boolean;
   readonly emAndamento: boolean;
 }
@@ -140,12 +146,13 @@ export class PadraoRequisicao {
   acao<T, A = void>(descricao: DescricaoAcao<A, T>): Acao<A> {
     let vivo = true;
     let emAndamento = false;
+    let encerrada = false;
     inject(DestroyRef).onDestroy(() => (vivo = false));
     const podeEnviar = () => !descricao.podeEnviar || descricao.podeEnviar();
 
     /** False when nothing was sent. */
     const enviar = (argumento: A): boolean => {
-      if (!vivo || !podeEnviar() || (descricao.checarConexao !== false && !this.checagens.checarInternet())) {
+      if (!vivo || encerrada || !podeEnviar() || (descricao.checarConexao !== false && !this.checagens.checarInternet())) {
         emAndamento = false;
         return false;
       }
@@ -155,6 +162,7 @@ export class PadraoRequisicao {
       descricao.pedido(argumento).subscribe({
         next: (resposta) => {
           emAndamento = false;
+          if (descricao.ultima) encerrada = true;
           if (!descricao.manterOverlay || !vivo) this.avisos.fecharLoading(dono);
           descricao.aoAceitar?.(resposta, argumento);
           if (vivo) descricao.aoSucesso?.(resposta, argumento);
@@ -175,7 +183,7 @@ export class PadraoRequisicao {
         return emAndamento;
       },
       executar: (argumento) => {
-        if (emAndamento || !podeEnviar()) return false;
+        if (emAndamento || encerrada || !vivo || !podeEnviar()) return false;
         emAndamento = true;
         const confirmacao = descricao.confirmacao?.(argumento) ?? null;
         if (!confirmacao) return enviar(argumento);

@@ -18,12 +18,18 @@ interface Evento {
 const eventosDo = async (token: string) =>
   (await controle<Evento[]>('GET', '/eventos')).filter((e) => e.auth?.token === token);
 
+/** A channel of a user whose token no other test uses, so the log shows only this test's connections. */
+async function canalDeTeste(credenciado: 'master' | 'parceiro', _id: string) {
+  const { armazenamento } = configurarContraSimulador();
+  // each backend accepts only the tokens of its own company kind
+  const token = await tokenUnico({ _id, usuarioCredenciado: credenciado });
+  armazenamento.gravar('token', token);
+  return { token, canal: TestBed.inject(CanaisTempoReal).criar(credenciado) };
+}
+
 describe('canal de tempo real', () => {
   it('abre ao entrar com o token no handshake, fecha ao sair, reabre ao voltar e emite { data }', async () => {
-    const { armazenamento } = configurarContraSimulador();
-    const token = await tokenUnico({ _id: 'canal', usuarioCredenciado: 'parceiro' });
-    armazenamento.gravar('token', token);
-    const canal = TestBed.inject(CanaisTempoReal).criar('parceiro');
+    const { token, canal } = await canalDeTeste('parceiro', 'canal');
 
     canal.entrar();
     canal.emitir('vendas', 'emp-1');
@@ -51,11 +57,47 @@ describe('canal de tempo real', () => {
     expect(fim.filter((e) => e.tipo === 'conexao').length).toBe(2);
   });
 
+  it('fora da tela, os eventos de uma vez vão numa conexão própria, que fecha depois deles', async () => {
+    const { token, canal } = await canalDeTeste('master', 'canal-fora');
+
+    canal.entrar();
+    canal.sair();
+    // a save accepted after the screen was left: its four events together, then another save's
+    for (const dado of ['emp-1', 'u-1', 'emp-1', 'u-1']) canal.emitir('vendas', dado);
+    await Promise.resolve();
+    expect(canal.aberto).toBe(false);
+    canal.emitir('vendas_lateral_status', 'emp-2');
+
+    await expect.poll(async () => (await eventosDo(token)).filter((e) => e.tipo === 'evento').length).toBe(5);
+    await expect.poll(async () => (await eventosDo(token)).filter((e) => e.tipo === 'desconexao').length).toBe(3);
+    const eventos = await eventosDo(token);
+    expect(eventos.filter((e) => e.tipo === 'conexao')).toHaveLength(3);
+    // one connection per moment: the four events together on one, the later one on another, each closed after them
+    const porSocket = new Map<string, string[]>();
+    for (const e of eventos) {
+      const passo = e.tipo === 'evento' ? String((e.payload as { data: unknown }).data) : e.tipo;
+      porSocket.set(e.socket, [...(porSocket.get(e.socket) ?? []), passo]);
+    }
+    expect([...porSocket.values()].filter((l) => l.length > 2).sort((a, b) => b.length - a.length)).toEqual([
+      ['conexao', 'emp-1', 'u-1', 'emp-1', 'u-1', 'desconexao'],
+      ['conexao', 'emp-2', 'desconexao'],
+    ]);
+    expect(canal.aberto).toBe(false);
+  });
+
+  it('de volta à tela, a conexão aberta ao entrar fica aberta depois de emitir', async () => {
+    const { token, canal } = await canalDeTeste('parceiro', 'canal-volta');
+    canal.entrar();
+    canal.emitir('vendas', 'emp-1');
+    await expect.poll(async () => (await eventosDo(token)).filter((e) => e.tipo === 'evento').length).toBe(1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect([canal.aberto, (await eventosDo(token)).map((e) => e.tipo)]).toEqual([true, ['conexao', 'evento']]);
+    canal.sair();
+    await expect.poll(async () => (await eventosDo(token)).map((e) => e.tipo)).toEqual(['conexao', 'evento', 'desconexao']);
+  });
+
   it('um canal que nunca entrou não abre conexão', async () => {
-    const { armazenamento } = configurarContraSimulador();
-    const token = await tokenUnico({ _id: 'canal-mudo' });
-    armazenamento.gravar('token', token);
-    const canal = TestBed.inject(CanaisTempoReal).criar('master');
+    const { token, canal } = await canalDeTeste('master', 'canal-mudo');
     canal.sair();
     await new Promise((r) => setTimeout(r, 200));
     expect(canal.aberto).toBe(false);

@@ -11,9 +11,16 @@ import { Sessao } from '../sessao/sessao.service';
  * open while the screen is the visible one (bind it with `Tela.usar`), and
  * carries the session token in the handshake so the backend can check the
  * sender. The app only emits; it never listens.
+ *
+ * An event emitted while the screen is not shown (a save accepted after the
+ * user left it, or once it was destroyed) still goes out: it opens a
+ * connection of its own, which closes once the events of that moment are
+ * sent, so nothing stays open after the screen.
  */
 export class CanalTempoReal implements RecursoDeTela {
   private socket?: Socket;
+  private visivel = false;
+  private fechamentoMarcado = false;
 
   constructor(
     private readonly base: string,
@@ -25,10 +32,12 @@ export class CanalTempoReal implements RecursoDeTela {
   }
 
   entrar(): void {
+    this.visivel = true;
     this.abrir();
   }
 
   sair(): void {
+    this.visivel = false;
     this.fechar();
   }
 
@@ -54,10 +63,22 @@ export class CanalTempoReal implements RecursoDeTela {
     socket.once('connect_error', encerrar);
   }
 
-  /** Emits `evento` with `{ data }`; events wait in the buffer while the connection is being made. */
+  /**
+   * Emits `evento` with `{ data }`; events wait in the buffer while the
+   * connection is being made. Off screen, the connection opened for the
+   * events emitted together closes right after them.
+   */
   emitir(evento: string, data: unknown): void {
     this.abrir();
     this.socket!.emit(evento, { data });
+    if (!this.visivel && !this.fechamentoMarcado) {
+      this.fechamentoMarcado = true;
+      // the events of one save are emitted in one go: close after the last of them
+      queueMicrotask(() => {
+        this.fechamentoMarcado = false;
+        if (!this.visivel) this.fechar();
+      });
+    }
   }
 }
 

@@ -3,6 +3,7 @@ import { FormBuilder } from '@angular/forms';
 
 import { Tela } from '../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
+import { registrosDe } from '../../app/rest/resposta';
 import { Acesso } from '../../app/sessao/acesso';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { LogAcesso, PedidoAlterarSenha } from '../../providers/compartilhado/compartilhado.modelos';
@@ -22,10 +23,12 @@ export class PerfilPage extends Tela {
   private readonly padrao = inject(PadraoRequisicao);
   private readonly ultimosAcessos = this.padrao.carga({
     pedido: () => this.compartilhado.logs(),
-    aoReceber: (resposta: LogAcesso[]) => (this.dadosLogs = Array.isArray(resposta) ? resposta : []),
+    aoReceber: (resposta: LogAcesso[] | null) => (this.dadosLogs = registrosDe(resposta)),
   });
   private readonly troca = this.padrao.acao({
     pedido: (pedido: { credenciado: string; senha: PedidoAlterarSenha }) => this.compartilhado.alterarSenha(pedido.credenciado, pedido.senha),
+    // the changed password ends the session: a submit while the login screen comes up sends nothing
+    ultima: true,
     aoSucesso: () => this.logout(),
   });
 

@@ -1,7 +1,8 @@
 import { Directive } from '@angular/core';
 
 import { RespostaBuscarVendas, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
-import { iconeSincronizada, linhasDaBusca, listaDe } from './linhas-vendas';
+import { listaDaResposta } from '../../rest/resposta';
+import { iconeSincronizada, linhasDaBusca } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 
 /**
@@ -20,7 +21,7 @@ export abstract class BuscaVendas extends TelaAcompanhamento {
   private readonly busca = this.padrao.carga({
     pedido: (texto: string) => this.comercial.buscarVendas(texto),
     aoReceber: (resposta: RespostaBuscarVendas | null) => {
-      this.dadosVendas = listaDe(resposta?.dadosVendas);
+      this.dadosVendas = listaDaResposta(resposta, 'dadosVendas');
       this.resultado = true;
     },
   });

@@ -6,7 +6,6 @@ import {
   LINHAS_VENDA_BUSCA_COM_FRAUDES,
   iconeSincronizada,
   linhasDaBusca,
-  listaDe,
 } from './linhas-vendas';
 
 describe('linhas dos cartões de vendas', () => {
@@ -53,15 +52,5 @@ describe('linhas dos cartões de vendas', () => {
     ['uma que não é lista', { fraudes: 'x', mesmoCpf: [] }, LINHAS_VENDA_BUSCA],
   ])('linhas de fraude com %s', (_caso, venda, linhas) => {
     expect(linhasDaBusca(venda as never)).toBe(linhas);
-  });
-
-  it.each([
-    [[1], [1]],
-    [[], []],
-    [undefined, undefined],
-    [null, undefined],
-    [{}, undefined],
-  ])('listaDe(%j) -> %j', (valor, lista) => {
-    expect(listaDe(valor as never)).toEqual(lista);
   });
 });

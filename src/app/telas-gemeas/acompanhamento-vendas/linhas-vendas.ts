@@ -107,8 +107,3 @@ export function iconeSincronizada(venda: VendaDetalhada | null | undefined): str
 export function linhasDaBusca(venda: VendaDetalhada | null | undefined): readonly LinhaCartao[] {
   return Array.isArray(venda?.fraudes) && Array.isArray(venda?.mesmoCpf) ? LINHAS_VENDA_BUSCA_COM_FRAUDES : LINHAS_VENDA_BUSCA;
 }
-
-/** A list of a reply, or absent when the reply carries none (a missing or malformed member shows nothing). */
-export function listaDe<T>(valor: T[] | null | undefined): T[] | undefined {
-  return Array.isArray(valor) ? valor : undefined;
-}

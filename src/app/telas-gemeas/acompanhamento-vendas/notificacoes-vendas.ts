@@ -2,7 +2,8 @@ import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { NotificacaoVenda, RespostaNotificacoes } from '../../../providers/comercial/comercial.modelos';
-import { LINHAS_NOTIFICACAO, listaDe } from './linhas-vendas';
+import { listaDaResposta } from '../../rest/resposta';
+import { LINHAS_NOTIFICACAO } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 
 /**
@@ -43,6 +44,6 @@ export abstract class NotificacoesVendas extends TelaAcompanhamento {
   }
 
   private mostrar(resposta: RespostaNotificacoes | null): void {
-    this.notificacoes = listaDe(resposta?.notificacaoDados);
+    this.notificacoes = listaDaResposta(resposta, 'notificacaoDados');
   }
 }

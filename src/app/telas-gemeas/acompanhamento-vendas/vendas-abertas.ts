@@ -2,7 +2,8 @@ import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { ResumoStatusVendas, RespostaVendasStatus, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
-import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada, listaDe } from './linhas-vendas';
+import { listaDaResposta } from '../../rest/resposta';
+import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 
 /**
@@ -37,7 +38,7 @@ export abstract class VendasAbertas extends TelaAcompanhamento {
   }
 
   private mostrar(resposta: RespostaVendasStatus | null): void {
-    this.minhasVendasStatus = listaDe(resposta?.dadosVendas);
-    this.minhaVendasDetalhado = listaDe(resposta?.detalhadoVendas);
+    this.minhasVendasStatus = listaDaResposta(resposta, 'dadosVendas');
+    this.minhaVendasDetalhado = listaDaResposta(resposta, 'detalhadoVendas');
   }
 }

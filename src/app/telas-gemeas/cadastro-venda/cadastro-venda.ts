@@ -1,7 +1,9 @@
-import { Directive, ProviderToken, inject } from '@angular/core';
+import { DestroyRef, Directive, ProviderToken, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { switchMap, tap } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
+import { ListaEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import {
   EnderecoCep,
@@ -124,6 +126,26 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
     },
   });
 
+  private readonly destruida = inject(DestroyRef);
+
+  /** Packages, recharges and companies, one after the other; the overlay closes on the companies. */
+  private readonly listasDoFormulario = this.padrao.carga({
+    pedido: () =>
+      this.servico.pacotes().pipe(
+        tap((r) => (this.pacotes = r?.pacotes ?? [])),
+        switchMap(() => this.servico.recarga()),
+        tap((r) => (this.recargas = r?.recargas ?? [])),
+        switchMap(() => this.servico.empresaComercial()),
+      ),
+    checarConexao: false,
+    aoReceber: (r: ListaEmpresasComercial | null) => {
+      this.empresas = r?.empresa?.empresaSubCom ?? [];
+      this.empresaSet = this.empresas.length === 1 ? this.empresas[0] : '';
+      this.formulario.controls['empresa'].setValue(this.empresaSet);
+      this.escolhaForm();
+    },
+  });
+
   protected constructor(readonly variante: VarianteCadastroVenda) {
     super();
     this.servico = inject(variante.servico);
@@ -139,14 +161,15 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
   // --- first load ------------------------------------------------------------
 
   override aoCarregar(): void {
-    // a call-back screen may have left its overlay shown: this one stays and the chain closes it
-    this.compartilhado.abrirLoading();
     this.changeCPF();
     const acesso = this.compartilhado.acesso();
 
     if (acesso?.usuarioRole.includes('admin-vendas')) {
       // sellers and media have no failure handling: the list stays empty
-      this.servico.listaVendedor().subscribe({ next: (r) => (this.vendedores = r?.vendedores ?? []), error: () => undefined });
+      this.servico
+        .listaVendedor()
+        .pipe(takeUntilDestroyed(this.destruida))
+        .subscribe({ next: (r) => (this.vendedores = r?.vendedores ?? []), error: () => undefined });
     } else {
       this.vendedores = [{ _id: acesso?._id ?? '', usuarioNomeAbrev: acesso?.usuarioNomeAbrev ?? '', usuarioIdIcare: acesso?.usuarioIdIcare }];
       this.formularioCadProposta.controls['vendedor'].setValue(acesso?._id ?? '');
@@ -154,26 +177,13 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
       this.formulario.controls['id'].setValue(acesso?.usuarioIdIcare ?? '');
     }
 
-    this.servico.midiaVendas().subscribe({ next: (r) => (this.midias = r?.dadosMidia ?? []), error: () => undefined });
-
     this.servico
-      .pacotes()
-      .pipe(
-        tap((r) => (this.pacotes = r?.pacotes ?? [])),
-        switchMap(() => this.servico.recarga()),
-        tap((r) => (this.recargas = r?.recargas ?? [])),
-        switchMap(() => this.servico.empresaComercial()),
-      )
-      .subscribe({
-        next: (r) => {
-          this.compartilhado.fecharLoading();
-          this.empresas = r?.empresa?.empresaSubCom ?? [];
-          this.empresaSet = this.empresas.length === 1 ? this.empresas[0] : '';
-          this.formulario.controls['empresa'].setValue(this.empresaSet);
-          this.escolhaForm();
-        },
-        error: (falha: unknown) => this.compartilhado.handleError(falha),
-      });
+      .midiaVendas()
+      .pipe(takeUntilDestroyed(this.destruida))
+      .subscribe({ next: (r) => (this.midias = r?.dadosMidia ?? []), error: () => undefined });
+
+    // an overlay that a call-back screen left shown is the one this load closes
+    this.listasDoFormulario.carregar();
   }
 
   // --- the forms' rules, under the names the views call -----------------------
