@@ -4,7 +4,7 @@ import { linhasDoCartao, tituloDoCartao, valoresDoCartao } from './apoio/acompan
 import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
 import { escolherMesNo, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo, entrada } from './apoio/paineis';
-import { VENDAS_SINCRONIZADA, atualizadorParado, barraResumo, conferirIconeSincronizada, textoDoConteudo } from './apoio/resultados';
+import { VENDAS_SINCRONIZADA, abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, conferirIconeSincronizada, textoDoConteudo } from './apoio/resultados';
 import { propostaEmOutroAparelho } from './apoio/venda';
 
 const ROTA = '/comercial/relatorio/vendas/individual/:mes/';
@@ -45,21 +45,10 @@ const [VENDAS_MASTER, , HABILITADAS_MASTER] = PARES;
 
 const abaDe = (c: Credenciado) => (c === 'master' ? '/master-tabs/com' : '/parceiro-tabs/com');
 
-/** Opens the filter by its address as a seller of its company kind. */
-async function abrirFiltro(page: Page, p: Par, extra: Record<string, unknown> = {}): Promise<string | null> {
-  const token = await abrirComo(page, claims({ usuarioCredenciado: p.credenciado, ...extra }), `${abaDe(p.credenciado)}/${p.filtro}`);
-  await esperarTela(page, `page-${p.filtro}`);
-  return token;
-}
-
-/** The filter, then "Buscar" with the month it offers; waits for the result and its first answer. */
-async function abrirResultado(page: Page, p: Par, extra: Record<string, unknown> = {}): Promise<string | null> {
-  const token = await abrirFiltro(page, p, extra);
-  await telaVisivel(page, `page-${p.filtro}`).getByRole('button', { name: 'Buscar' }).click();
-  await esperarTela(page, `page-${p.resultado}`);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return token;
-}
+const telasDe = (p: Par) => ({ filtro: `page-${p.filtro}`, resultado: `page-${p.resultado}`, caminho: `${abaDe(p.credenciado)}/${p.filtro}` });
+const claimsDe = (p: Par, extra: Record<string, unknown>) => claims({ usuarioCredenciado: p.credenciado, ...extra });
+const abrirFiltro = (page: Page, p: Par, extra: Record<string, unknown> = {}) => abrirFiltroDe(page, telasDe(p), claimsDe(p, extra));
+const abrirResultado = (page: Page, p: Par, extra: Record<string, unknown> = {}) => abrirResultadoDe(page, telasDe(p), claimsDe(p, extra));
 
 const resultado = (page: Page, p: Par) => telaVisivel(page, `page-${p.resultado}`);
 const cartoesVenda = (page: Page, p: Par) => resultado(page, p).locator('cartao-registro.cartao-venda');

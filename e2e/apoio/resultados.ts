@@ -1,6 +1,30 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { telaVisivel } from './app';
+import { abrirComo, esperarTela, telaVisivel } from './app';
+
+/** A filter screen and the result it pushes: their page elements, and the filter's address. */
+export interface FiltroEResultado {
+  filtro: string;
+  resultado: string;
+  caminho: string;
+}
+
+/** Opens a filter by its address for a user of these claims and waits until its first load has ended. */
+export async function abrirFiltro(page: Page, telas: FiltroEResultado, claims: Record<string, unknown>): Promise<string | null> {
+  const token = await abrirComo(page, claims, telas.caminho);
+  await esperarTela(page, telas.filtro);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return token;
+}
+
+/** The filter, then "Buscar" with what it offers; waits for the result and the end of its first load. */
+export async function abrirResultado(page: Page, telas: FiltroEResultado, claims: Record<string, unknown>): Promise<string | null> {
+  const token = await abrirFiltro(page, telas, claims);
+  await telaVisivel(page, telas.filtro).getByRole('button', { name: 'Buscar' }).click();
+  await esperarTela(page, telas.resultado);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return token;
+}
 
 /** The texts shown in a screen's content, the pull-to-refresh control left out, blanks collapsed. */
 export function textoDoConteudo(page: Page, elemento: string): Promise<string> {
@@ -38,4 +62,20 @@ export async function conferirIconeSincronizada(cartoes: Locator): Promise<void>
     if (icone) await expect(titulo.locator('ion-icon')).toHaveAttribute('name', 'sync');
     await expect(titulo).toHaveText(`P${i}`);
   }
+}
+
+/** The stroke colours of the lines a line chart drew, in the order of its series. */
+export function coresDasLinhas(grafico: Locator): Promise<(string | null)[]> {
+  return grafico.locator('path.line').evaluateAll((linhas) => linhas.map((l) => l.getAttribute('stroke')));
+}
+
+/** Series named S1, S2, ..., each with two points. */
+export function series(quantas: number): { name: string; series: { name: string; value: number }[] }[] {
+  return Array.from({ length: quantas }, (_, i) => ({
+    name: `S${i + 1}`,
+    series: [
+      { name: '01', value: i },
+      { name: '02', value: i + 1 },
+    ],
+  }));
 }

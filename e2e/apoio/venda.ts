@@ -119,10 +119,10 @@ export async function comecarSemRede(page: Page): Promise<void> {
  * A proposal saved through the registration screen on another phone (a
  * browser context of its own) by a master user of these claims.
  */
-export async function propostaEmOutroAparelho(browser: Browser, c: Record<string, unknown>, numero: string, midia?: string): Promise<void> {
+export async function propostaEmOutroAparelho(browser: Browser, c: Record<string, unknown>, numero: string, pacote?: string, midia?: string): Promise<void> {
   const outro = await (await browser.newContext({ ...test.info().project.use })).newPage();
   const { tela } = await abrirCadastro(outro, 'master', c);
-  await preencherProposta(tela, numero, undefined, midia);
+  await preencherProposta(tela, numero, pacote, midia);
   await tela.cadastrar.click();
   await expect(toast(outro, `Venda ${numero} cadastrada com sucesso.`)).toBeVisible();
   await outro.context().close();

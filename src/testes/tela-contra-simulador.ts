@@ -23,7 +23,8 @@ let sequencia = 0;
  * call a user of its own), the overlays left out and the toasts recorded;
  * pushes are recorded and go nowhere. `criar` makes a screen as the router
  * would, with these navigation parameters; `pedidos` lists what reached the
- * simulator with this token.
+ * simulator with this token; `roteiro` scripts a reply for this token's
+ * requests only (other test files share the simulator).
  */
 export async function telaContraSimulador(claims: Record<string, unknown>) {
   const { armazenamento } = configurarContraSimulador();
@@ -43,5 +44,6 @@ export async function telaContraSimulador(claims: Record<string, unknown>) {
     return TestBed.runInInjectionContext(() => new tela());
   };
   const pedidos = async () => (await controle<RequisicaoSimulador[]>('GET', '/requisicoes')).filter((r) => r.token === token);
-  return { token, armazenamento, toasts, empurrar, criar, pedidos, checagens: TestBed.inject(Checagens) };
+  const roteiro = (r: Record<string, unknown>) => controle('POST', '/roteiros', { ...r, token });
+  return { token, armazenamento, toasts, empurrar, criar, pedidos, roteiro, checagens: TestBed.inject(Checagens) };
 }

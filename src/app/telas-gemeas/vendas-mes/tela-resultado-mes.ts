@@ -6,9 +6,10 @@ import { ServicoComercial } from '../../../providers/comercial/servico-comercial
 import { mesParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { iconeSincronizada, listaDe } from '../acompanhamento-vendas/linhas-vendas';
+import { listaDaResposta } from '../../rest/resposta';
+import { iconeSincronizada } from '../acompanhamento-vendas/linhas-vendas';
 import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES } from '../cartoes-vendas/cartoes-vendas';
-import { BlocoVendasMes, blocoVendasMes, primeiroDe } from './vendas-mes';
+import { BlocoVendasMes, blocoVendasMes } from './vendas-mes';
 
 /** What a result of a seller's month shows of the reply: the sales with their counters, or the enabled sales. */
 export type ExibicaoMes = 'vendas' | 'habilitadas';
@@ -77,9 +78,9 @@ export abstract class TelaResultadoMes extends Tela {
   }
 
   private mostrar(resposta: RelatorioVendasIndividual | null): void {
-    this.minhasVendasStatus = primeiroDe(resposta?.dadosVendas);
-    this.minhaVendasDetalhado = listaDe(resposta?.detalhadoVendas);
-    this.minhaVendasH = listaDe(resposta?.detalhadoH);
+    this.minhasVendasStatus = listaDaResposta(resposta, 'dadosVendas')?.[0];
+    this.minhaVendasDetalhado = listaDaResposta(resposta, 'detalhadoVendas');
+    this.minhaVendasH = listaDaResposta(resposta, 'detalhadoH');
     this.blocoVendas = blocoVendasMes(this.minhasVendasStatus);
   }
 }

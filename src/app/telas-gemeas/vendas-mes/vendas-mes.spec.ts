@@ -11,7 +11,7 @@ import { CadeiaGuarda, executarCadeia } from '../../navegacao/guarda';
 import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES } from '../cartoes-vendas/cartoes-vendas';
 import { TelaFiltroData } from '../filtro-data/tela-filtro-data';
 import { TelaResultadoMes } from './tela-resultado-mes';
-import { blocoVendasMes, primeiroDe } from './vendas-mes';
+import { blocoVendasMes } from './vendas-mes';
 
 type Credenciado = 'master' | 'parceiro';
 type ComGuarda<T> = (new () => T) & { guarda?: CadeiaGuarda };
@@ -27,13 +27,6 @@ describe('o bloco das vendas do mês', () => {
     [{ total: 5 }, null],
     [undefined, null],
   ])('%j mostra %j', (status, bloco) => expect(blocoVendasMes(status)).toBe(bloco));
-
-  it.each([
-    [[{ vendas: 1 }, { vendas: 2 }], { vendas: 1 }],
-    [[], undefined],
-    [undefined, undefined],
-    [null, undefined],
-  ])('o primeiro de %j é %j', (lista, primeiro) => expect(primeiroDe(lista as never)).toEqual(primeiro));
 });
 
 describe('os cartões do mês', () => {

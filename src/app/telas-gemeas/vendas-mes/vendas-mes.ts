@@ -21,8 +21,3 @@ export function blocoVendasMes(status: ResumoStatusVendas | null | undefined): B
   if (vendas === 0) return 'vazio';
   return null;
 }
-
-/** The first element of a list of a reply; absent when the reply carries no list. */
-export function primeiroDe<T>(lista: T[] | null | undefined): T | undefined {
-  return Array.isArray(lista) ? lista[0] : undefined;
-}
