@@ -59,6 +59,50 @@ console.log('\nTransferido para abrir a tela de login (build de produção):');
 console.log('                               bruto        gzip');
 for (const [nome, m] of [...linhas, ['Total', total]]) console.log(`  ${nome.padEnd(28)}${kb(m.bruto)}${kb(m.gzip)}`);
 
+// --- the chart library: only where a chart is drawn ------------------------
+//
+// The line-chart library (and the d3 modules it brings) may sit only in
+// chunks that the screens drawing a chart load: never in the initial files,
+// never in a chunk that a screen without a chart loads. The chart screens,
+// by their modules:
+const TELAS_COM_GRAFICO = [
+  'src/pages/master-comercial/acompanhamento-vendas/resultado-acompanhamento-vendas/resultado-acompanhamento-vendas.module.ts',
+  'src/pages/parceiro-comercial/acompanhamento-vendas-parceiro/resultado-acompanhamento-vendas-parceiro/resultado-acompanhamento-vendas-parceiro.module.ts',
+  'src/pages/master-comercial/indicadores-venda/resultado-indicadores-venda/resultado-indicadores-venda.module.ts',
+  'src/pages/parceiro-comercial/indicadores-venda-parceiro/resultado-indicador-vendas-parceiro/resultado-indicador-vendas-parceiro.module.ts',
+];
+const ehDoGrafico = (entrada) => /node_modules\/(@swimlane\/ngx-charts|d3-[^/]+)\//.test(entrada);
+const comGrafico = Object.keys(saidas).filter((k) => k.endsWith('.js') && Object.keys(saidas[k].inputs ?? {}).some(ehDoGrafico));
+const telasDoApp = Object.keys(saidas).filter((k) => k.endsWith('.js') && saidas[k].entryPoint?.startsWith('src/pages/'));
+const vazamentos = [];
+for (const modulo of TELAS_COM_GRAFICO) if (!porEntrada(modulo)) vazamentos.push(`tela com gráfico sem chunk próprio: ${modulo}`);
+const carregadosPelasTelasComGrafico = new Set(TELAS_COM_GRAFICO.flatMap((m) => (porEntrada(m) ? [...comImportacoes(porEntrada(m))] : [])));
+for (const k of comGrafico) {
+  if (iniciais.has(k)) vazamentos.push(`${nomeDe(k)} (código do gráfico) está entre os arquivos iniciais`);
+  if (!carregadosPelasTelasComGrafico.has(k)) vazamentos.push(`${nomeDe(k)} (código do gráfico) não é carregado por nenhuma tela com gráfico`);
+}
+for (const tela of telasDoApp.filter((k) => !TELAS_COM_GRAFICO.includes(saidas[k].entryPoint))) {
+  for (const k of comImportacoes(tela)) {
+    if (comGrafico.includes(k)) vazamentos.push(`${saidas[tela].entryPoint} carrega ${nomeDe(k)}, que traz o código do gráfico`);
+  }
+}
+const grafico = medir(comGrafico);
+const bytesDaBiblioteca = comGrafico.reduce(
+  (t, k) => t + Object.entries(saidas[k].inputs).reduce((n, [entrada, i]) => n + (ehDoGrafico(entrada) ? i.bytesInOutput : 0), 0),
+  0,
+);
+console.log('\nGráfico de linhas (só nas telas que o desenham):');
+console.log('                               bruto        gzip');
+console.log(`  ${`Chunks do gráfico (${comGrafico.length})`.padEnd(28)}${kb(grafico.bruto)}${kb(grafico.gzip)}`);
+console.log(`  ${'  dos quais a biblioteca'.padEnd(28)}${kb(bytesDaBiblioteca)}`);
+if (vazamentos.length) {
+  console.log('  FALHOU: o código do gráfico vaza para fora das telas com gráfico:');
+  for (const v of vazamentos) console.log(`    - ${v}`);
+  process.exitCode = 1;
+} else {
+  console.log(`  ok: fora dos arquivos iniciais e de todas as ${telasDoApp.length - TELAS_COM_GRAFICO.length} telas sem gráfico`);
+}
+
 // --- lists: the app's own code over generated records ---------------------
 
 const { build } = await import('esbuild');
