@@ -10,9 +10,12 @@ import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-r
 
 const PECAS = [HeaderPageModule, BarraResumoModule, CartaoRegistroModule, IonHeader, IonContent, IonRefresher, IonRefresherContent];
 
-/** What the results of a seller's month (sales and enabled sales) of both company kinds show. */
+/**
+ * What the commercial results drawn as record cards (a seller's month, the
+ * commercial reports) show: header, summary bar, pull-to-refresh and cards.
+ */
 @NgModule({
   imports: PECAS,
   exports: PECAS,
 })
-export class VendasMesModule {}
+export class ResultadoCartoesModule {}
