@@ -89,6 +89,15 @@ export async function puxarParaAtualizar(page: Page, elemento = ''): Promise<voi
   await tocar('touchEnd');
 }
 
+/** Picks the option shown as `texto` in a select's dialog and confirms. */
+export async function escolherNoSelect(page: Page, select: Locator, texto: string): Promise<void> {
+  await select.click();
+  const dialogo = page.locator('ion-alert.select-alert').last();
+  await dialogo.locator('.alert-radio-label').getByText(texto, { exact: true }).click();
+  await dialogo.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(dialogo).toBeHidden();
+}
+
 /** The "Sem Internet" alert of the connectivity check. */
 export function alertaSemInternet(page: Page): Locator {
   return page.locator('ion-alert', { hasText: 'Sem Internet' });

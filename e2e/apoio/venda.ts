@@ -1,6 +1,6 @@
 import { Browser, Locator, Page, expect } from '@playwright/test';
 
-import { abrirComo, claims, esperarTela, test } from './app';
+import { abrirComo, claims, escolherNoSelect, esperarTela, test } from './app';
 import { EventoCanal, Requisicao, simulador } from './simulador';
 
 /** The two sale registration screens: their address, element and company kind. */
@@ -54,11 +54,7 @@ export class TelaVenda {
 
   /** Picks the option shown as `texto` in a select's dialog and confirms. */
   async escolher(controle: string, texto: string): Promise<void> {
-    await this.select(controle).click();
-    const dialogo = this.page.locator('ion-alert.select-alert').last();
-    await dialogo.locator('.alert-radio-label').getByText(texto, { exact: true }).click();
-    await dialogo.locator('button.alert-button', { hasText: 'OK' }).click();
-    await expect(dialogo).toBeHidden();
+    await escolherNoSelect(this.page, this.select(controle), texto);
   }
 
   /** Types as a user does, key by key (the masks work on each key). */

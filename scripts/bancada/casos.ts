@@ -2,5 +2,9 @@
 // run over generated records. Each feature adds its file here.
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_ROTA_DIA } from './rota-dia';
 
-export const CASOS: CasoBancada[] = [...CASOS_ACOMPANHAMENTO_VENDAS];
+export const CASOS: CasoBancada[] = [
+  ...CASOS_ACOMPANHAMENTO_VENDAS,
+  ...CASOS_ROTA_DIA,
+];

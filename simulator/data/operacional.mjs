@@ -1,7 +1,7 @@
 // The operations area: the work orders of each day's route, with their
 // services and flags, and the figures of the productivity reports.
 import { criarCompartilhado } from './compartilhado.mjs';
-import { br, celular, endereco, fixo, hoje, nomeCompleto, porcentagem, sorteio } from './gerador.mjs';
+import { br, celular, endereco, fixo, hoje, nomeCompleto, porcentagem, sorteio, telefoneFormatado } from './gerador.mjs';
 
 /** The operational companies of each backend (the `/empresa/subop` lookup). */
 export const EMPRESAS_OPERACIONAIS = {
@@ -31,6 +31,18 @@ const OBS_OS = ['', 'Cliente solicita contato prévio', 'Portão azul, tocar int
 const OBS_SERVICO = ['', 'Sinal ok', 'Cliente ausente', 'Cabo trocado', 'Equipamento com defeito'];
 const MATERIAIS_GASTOS = ['CABO COAXIAL RG6', 'CONECTOR F RG6', 'SPLITTER 2 VIAS', 'ABRAÇADEIRA NYLON'];
 
+/**
+ * The ways the backends hold a telephone: digits only, masked, with the
+ * country code, and with a dialer's pauses and extension.
+ */
+const FORMATOS_TELEFONE = [
+  (d) => d,
+  telefoneFormatado,
+  (d) => `+55 ${d.slice(0, 2)} ${d.slice(2, -4)}-${d.slice(-4)}`,
+  (d) => `${telefoneFormatado(d)},,21#`,
+];
+const telefone = (digitos, n) => FORMATOS_TELEFONE[n % FORMATOS_TELEFONE.length](digitos);
+
 export function criarOperacional(backend) {
   return { empresasOperacional: EMPRESAS_OPERACIONAIS[backend], rotasPorDia: {} };
 }
@@ -55,8 +67,9 @@ export function ordensDoTecnico(backend, dia, tecnico) {
       garantia: master && sorte.chance(0.3),
       skyplay: master && sorte.chance(0.35),
     };
-    const servicos = sorte.amostra(SERVICOS, sorte.num(1, 3)).map((servico, i) => {
-      const fechado = dia < hoje() || (dia === hoje() && n < total / 2 && agora >= 10);
+    // the second order of a day is always done; the third has lines of no status and no count of open services
+    const servicos = sorte.amostra(SERVICOS, n === 2 ? 2 : sorte.num(1, 3)).map((servico, i) => {
+      const fechado = dia < hoje() || n === 1 || (dia === hoje() && n < total / 2 && agora >= 10);
       const ini = 8 + n + i;
       return {
         servico,
@@ -67,10 +80,14 @@ export function ordensDoTecnico(backend, dia, tecnico) {
         ...(master ? {} : { gasto: fechado ? `${sorte.num(5, 30)}m cabo RG6` : '' }),
       };
     });
+    if (n === 2) {
+      delete servicos[0].status;
+      servicos[1].status = '';
+    }
     const obs = sorte.item(OBS_OS);
     const empresa = sorte.item(EMPRESAS_OPERACIONAIS[backend]);
     const abertos = servicos.filter((s) => s.status === null).length;
-    ordens.push({
+    const ordem = {
       _id: `${backend[0]}r${dia.replaceAll('-', '')}${tecnico._id}${n}`,
       _tecnico: tecnico._id,
       _dia: dia,
@@ -83,9 +100,9 @@ export function ordensDoTecnico(backend, dia, tecnico) {
       empresa,
       obs,
       complementoTecnico: '',
-      telefone1: fixo(sorte, lugar.ddd),
-      telefone2: cel,
-      telefone3: sorte.chance(0.3) ? celular(sorte, lugar.ddd) : '',
+      telefone1: telefone(fixo(sorte, lugar.ddd), n),
+      telefone2: telefone(cel, n + 1),
+      telefone3: sorte.chance(0.3) ? telefone(celular(sorte, lugar.ddd), n + 2) : '',
       cep: lugar.cep,
       endereco: `${lugar.rua}, ${lugar.numero} - ${lugar.bairro}, ${lugar.cidade}`,
       complemento: lugar.complemento,
@@ -109,7 +126,14 @@ export function ordensDoTecnico(backend, dia, tecnico) {
             gastoFront: [],
           }
         : {}),
-    });
+    };
+    if (n === 2) delete ordem.abertos;
+    // the fourth order has no position: the customer was never located
+    if (n === 3) {
+      delete ordem.latitude;
+      delete ordem.longitude;
+    }
+    ordens.push(ordem);
   }
   return ordens;
 }

@@ -42,6 +42,8 @@ export function criarUsuarios() {
       usuario('master', '1006', '400106', 'Fernanda Souza Lima', 'Fernanda Souza', 'ASSISTENTE ADMINISTRATIVO', ['usuario'], EMPRESA_MASTER),
       usuario('master', '1007', '400107', 'Paulo Henrique Santos', 'Paulo Henrique', 'SUPERVISOR OPERACIONAL',
         ['buscar-atendimentos', 'rota-servicos', 'relatorios-operacional', 'pos-atendimentos'], EMPRESA_MASTER),
+      usuario('master', '1008', '400108', 'Sérgio Augusto Pires', 'Sérgio Augusto', 'RETIRADOR', [], EMPRESA_MASTER),
+      usuario('master', '1009', '400109', 'Rafael Costa Nunes', 'Rafael Costa', 'AUXILIAR TÉCNICO', [], EMPRESA_MASTER),
     ],
     parceiro: [
       usuario('parceiro', '2001', '500201', 'Beatriz Nogueira Castro', 'Beatriz Nogueira', 'VENDEDOR', ['venda', 'indicador-venda'], EMPRESA_PARCEIRO),

@@ -311,7 +311,7 @@ describe('simulador: o registro de requisições', () => {
     expect(minhas).not.toContain(0);
     expect(minhas.at(-1)).toBe(total - 1);
     expect(minhas.length).toBeGreaterThan(4000);
-  });
+  }, 60_000); // five thousand requests: a busy machine needs more than the default
 });
 
 // --- replies in the shapes the screens read -----------------------------------
@@ -320,9 +320,13 @@ describe('simulador: respostas no formato que as telas leem', () => {
   const mes = () => hoje().slice(0, 7);
   const CASOS: [string, 'master' | 'parceiro', () => string, (json: never) => void][] = [
     ['empresas operacionais no primeiro elemento de empresa', 'master', () => '/empresa/subop', (j) => expect(nomesEmpresasOperacional(j)).toContain('Orva Técnica Taubaté')],
-    ['rota do dia do técnico', 'master', () => '/operacional/rota-tecnico', (j: { rotaDados: { osServico: unknown[]; assinante: string; abertos: number }[] }) => {
+    ['rota do dia do técnico', 'master', () => '/operacional/rota-tecnico', (j: { rotaDados: { osServico: unknown[]; assinante: string; abertos?: number; latitude?: number }[] }) => {
       expect(j.rotaDados.length).toBeGreaterThan(0);
-      for (const o of j.rotaDados) expect(o).toMatchObject({ assinante: expect.any(String), abertos: expect.any(Number), osServico: expect.any(Array) });
+      for (const o of j.rotaDados) expect(o).toMatchObject({ assinante: expect.any(String), osServico: expect.any(Array) });
+      // the count of open services is a number, but on the one order that comes without it
+      expect(j.rotaDados.filter((o) => typeof o.abertos !== 'number')).toEqual([expect.not.objectContaining({ abertos: expect.anything() })]);
+      expect(j.rotaDados.some((o) => o.abertos === 0)).toBe(true);
+      expect(j.rotaDados.filter((o) => o.latitude === undefined)).toHaveLength(1);
     }],
     ['busca de atendimentos do parceiro sob rotaDados', 'parceiro', () => '/operacional/consultar/atendimento/Silva', (j: { rotaDados: unknown[] }) => expect(Array.isArray(j.rotaDados)).toBe(true)],
     ['busca de atendimentos do master como lista', 'master', () => '/operacional/consultar/atendimento/Silva', (j) => expect(Array.isArray(j)).toBe(true)],

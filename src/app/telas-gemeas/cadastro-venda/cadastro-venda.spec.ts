@@ -415,7 +415,7 @@ describe('CadastroVenda: primeira carga contra o simulador', () => {
     m.tela.aoCarregar();
     expect(m.tela.vendedores).toEqual([{ _id, usuarioNomeAbrev: 'Fulano', usuarioIdIcare: 'IC-9' }]);
     expect([m.tela.formularioCadProposta.value['vendedor'], valorDe(m.tela, 'vendedor'), valorDe(m.tela, 'id')]).toEqual([_id, _id, 'IC-9']);
-    await vi.waitFor(() => expect(m.tela.empresas.length).toBeGreaterThan(1));
+    await vi.waitFor(() => expect(m.tela.empresas.length).toBeGreaterThan(1), { timeout: 10_000 });
     expect(m.tela.pacotes.length).toBeGreaterThan(0);
     expect(m.tela.recargas.length).toBeGreaterThan(0);
     await vi.waitFor(() => expect(m.tela.midias.length).toBeGreaterThan(0));

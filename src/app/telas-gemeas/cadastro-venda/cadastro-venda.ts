@@ -42,6 +42,9 @@ export interface VarianteCadastroVenda {
   entrevistaObrigatoria: boolean;
 }
 
+/** The key that lets a user register sales for any seller (the sellers are loaded). */
+export const CHAVE_VENDEDORES = 'admin-vendas';
+
 /** The entry guard of both screens; only the company kind differs. */
 export function guardaCadastroVenda(credenciado: Credenciado): CadeiaGuarda {
   return { cargos: ['VENDEDOR', 'SUPERVISOR COMERCIAL'], chave: 'venda', credenciado, internet: true };
@@ -164,7 +167,7 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
     this.changeCPF();
     const acesso = this.compartilhado.acesso();
 
-    if (acesso?.usuarioRole.includes('admin-vendas')) {
+    if (acesso?.usuarioRole.includes(CHAVE_VENDEDORES)) {
       // sellers and media have no failure handling: the list stays empty
       this.servico
         .listaVendedor()

@@ -17,7 +17,7 @@ export const FINANCEIRO_ARRAY: readonly string[] = ['FINANCEIRO', 'PROPRIETÁRIO
 export const ADMINISTRATIVO_ARRAY: readonly string[] = ['ASSISTENTE ADMINISTRATIVO', 'RH'];
 
 /** The permission key without which a tab is disabled. */
-const CHAVE_DA_ABA: Partial<Record<Aba, string>> = { faturas: 'ver-fatura', cons: 'constelacao' };
+export const CHAVE_DA_ABA: Partial<Record<Aba, string>> = { faturas: 'ver-fatura', cons: 'constelacao' };
 
 export function abaHabilitada(aba: Aba, acesso: Acesso | null): boolean {
   const chave = CHAVE_DA_ABA[aba];

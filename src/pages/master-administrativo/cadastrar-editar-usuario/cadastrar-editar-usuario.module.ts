@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { CadastroUsuarioModule } from '../../../app/telas-gemeas/usuario/cadastro-usuario.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { CadastrarEditarUsuarioPage } from './cadastrar-editar-usuario';
 
@@ -9,6 +9,6 @@ export { CadastrarEditarUsuarioPage } from './cadastrar-editar-usuario';
 
 @NgModule({
   declarations: [CadastrarEditarUsuarioPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(CadastrarEditarUsuarioPage))],
+  imports: [CadastroUsuarioModule, RouterModule.forChild(rotaDaTela(CadastrarEditarUsuarioPage))],
 })
 export class CadastrarEditarUsuarioPageModule {}

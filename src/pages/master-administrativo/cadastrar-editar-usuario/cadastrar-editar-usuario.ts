@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { TelaCadastroUsuario } from '../../../app/telas-gemeas/usuario/cadastro-usuario';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { AdministrativoProvider } from '../../../providers/administrativo/administrativo';
 
 @Component({
   selector: 'page-cadastrar-editar-usuario',
-  template: `
-    <ion-header><page-header header="Usuário"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/usuario/cadastro-usuario.html',
+  styleUrl: '../../../app/telas-gemeas/usuario/cadastro-usuario.scss',
   standalone: false,
 })
-export class CadastrarEditarUsuarioPage extends Tela {
+export class CadastrarEditarUsuarioPage extends TelaCadastroUsuario {
   static override guarda: CadeiaGuarda = { chave: 'usuario', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ credenciado: 'master', servico: AdministrativoProvider, lista: 'ListarUsuariosPage' });
+  }
 }

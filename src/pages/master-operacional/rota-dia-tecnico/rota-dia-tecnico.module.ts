@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { RotaDiaTecnicoModule } from '../../../app/telas-gemeas/rota-dia-tecnico/rota-dia-tecnico.module';
 import { RotaDiaTecnicoPage } from './rota-dia-tecnico';
 
 export { RotaDiaTecnicoPage } from './rota-dia-tecnico';
 
 @NgModule({
   declarations: [RotaDiaTecnicoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RotaDiaTecnicoPage))],
+  imports: [RotaDiaTecnicoModule, RouterModule.forChild(rotaDaTela(RotaDiaTecnicoPage))],
 })
 export class RotaDiaTecnicoPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { CadastroUsuarioModule } from '../../../app/telas-gemeas/usuario/cadastro-usuario.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { CadastrarEditarUsuarioParceiroPage } from './cadastrar-editar-usuario-parceiro';
 
@@ -9,6 +9,6 @@ export { CadastrarEditarUsuarioParceiroPage } from './cadastrar-editar-usuario-p
 
 @NgModule({
   declarations: [CadastrarEditarUsuarioParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(CadastrarEditarUsuarioParceiroPage))],
+  imports: [CadastroUsuarioModule, RouterModule.forChild(rotaDaTela(CadastrarEditarUsuarioParceiroPage))],
 })
 export class CadastrarEditarUsuarioParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { TelaCadastroUsuario } from '../../../app/telas-gemeas/usuario/cadastro-usuario';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { AdministrativoParceiroProvider } from '../../../providers/administrativo-parceiro/administrativo-parceiro';
 
 @Component({
   selector: 'page-cadastrar-editar-usuario-parceiro',
-  template: `
-    <ion-header><page-header header="Usuário"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/usuario/cadastro-usuario.html',
+  styleUrl: '../../../app/telas-gemeas/usuario/cadastro-usuario.scss',
   standalone: false,
 })
-export class CadastrarEditarUsuarioParceiroPage extends Tela {
+export class CadastrarEditarUsuarioParceiroPage extends TelaCadastroUsuario {
   static override guarda: CadeiaGuarda = { chave: 'usuario', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ credenciado: 'parceiro', servico: AdministrativoParceiroProvider, lista: 'ListarUsuariosParceiroPage' });
+  }
 }

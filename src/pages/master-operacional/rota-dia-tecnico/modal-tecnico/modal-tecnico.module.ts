@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ModalTecnicoModule } from '../../../../app/telas-gemeas/rota-dia-tecnico/modal-tecnico.module';
 import { ModalTecnicoPage } from './modal-tecnico';
 
 export { ModalTecnicoPage } from './modal-tecnico';
 
 @NgModule({
   declarations: [ModalTecnicoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ModalTecnicoPage))],
+  imports: [ModalTecnicoModule, RouterModule.forChild(rotaDaTela(ModalTecnicoPage))],
 })
 export class ModalTecnicoPageModule {}

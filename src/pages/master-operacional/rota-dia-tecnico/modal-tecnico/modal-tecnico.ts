@@ -1,17 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
 import { CARGOS_CAMPO } from '../../../../app/sessao/acesso';
+import { TelaModalTecnico } from '../../../../app/telas-gemeas/rota-dia-tecnico/tela-modal-tecnico';
+import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-modal-tecnico',
-  template: `
-    <ion-header><page-header header="ModalTecnico"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/rota-dia-tecnico/modal-tecnico.html',
   standalone: false,
 })
-export class ModalTecnicoPage extends Tela {
+export class ModalTecnicoPage extends TelaModalTecnico {
   static override guarda: CadeiaGuarda = { cargos: CARGOS_CAMPO, credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: OperacionalProvider });
+  }
 }

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ModalTecnicoModule } from '../../../../app/telas-gemeas/rota-dia-tecnico/modal-tecnico.module';
 import { ModalTecnicoParceiroPage } from './modal-tecnico-parceiro';
 
 export { ModalTecnicoParceiroPage } from './modal-tecnico-parceiro';
 
 @NgModule({
   declarations: [ModalTecnicoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ModalTecnicoParceiroPage))],
+  imports: [ModalTecnicoModule, RouterModule.forChild(rotaDaTela(ModalTecnicoParceiroPage))],
 })
 export class ModalTecnicoParceiroPageModule {}

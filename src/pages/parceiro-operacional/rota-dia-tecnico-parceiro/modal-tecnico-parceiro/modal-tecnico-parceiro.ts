@@ -1,17 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
 import { CARGOS_CAMPO } from '../../../../app/sessao/acesso';
+import { TelaModalTecnico } from '../../../../app/telas-gemeas/rota-dia-tecnico/tela-modal-tecnico';
+import { OperacionalParceiroProvider } from '../../../../providers/operacional-parceiro/operacional-parceiro';
 
 @Component({
   selector: 'page-modal-tecnico-parceiro',
-  template: `
-    <ion-header><page-header header="ModalTecnicoParceiro"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/rota-dia-tecnico/modal-tecnico.html',
   standalone: false,
 })
-export class ModalTecnicoParceiroPage extends Tela {
+export class ModalTecnicoParceiroPage extends TelaModalTecnico {
   static override guarda: CadeiaGuarda = { cargos: CARGOS_CAMPO, credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: OperacionalParceiroProvider });
+  }
 }

@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+
+const PECAS = [
+  HeaderPageModule,
+  ListaLongaModule,
+  IonHeader,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonRadioGroup,
+  IonRadio,
+  IonCard,
+  IonIcon,
+  IonButton,
+];
+
+/** What the day route of both company kinds shows. */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class RotaDiaTecnicoModule {}
