@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { contarCarregamentos, linhasDoCartao, tituloDoCartao } from './apoio/acompanhamento';
-import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { abrirComo, alertaSemInternet, claims, escolherNoSelect, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo } from './apoio/paineis';
 import { atualizadorParado, barraResumo, textoDoConteudo } from './apoio/resultados';
@@ -33,13 +33,7 @@ async function opcoes(page: Page, select: Locator): Promise<string[]> {
   return textos;
 }
 
-async function escolher(page: Page, select: Locator, texto: string): Promise<void> {
-  await select.click();
-  const dialogo = page.locator('ion-alert.select-alert').last();
-  await dialogo.locator('.alert-radio-label').getByText(texto, { exact: true }).click();
-  await dialogo.getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo).toHaveCount(0);
-}
+const escolher = escolherNoSelect;
 
 /** What a select shows for its value. */
 const textoDe = (select: Locator) => select.locator('.select-text, [part="text"]').first();
