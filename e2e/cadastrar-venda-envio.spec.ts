@@ -294,6 +294,8 @@ test.describe('cadastro de venda: cliques e toques repetidos de verdade', () => 
 
 test.describe('cadastro de venda: sair da tela com o envio a caminho', () => {
   test('cinco envios, cada um seguido de "voltar": cinco registros, seus eventos, e cada conexão fechada', async ({ page, sim }) => {
+    // five saves, each with its reply held back on purpose
+    test.setTimeout(90_000);
     await sim.roteiro({ rota: '/comercial/proposta-venda', backend: 'master', atrasoMs: 1500, vezes: 5 });
     const token = (await abrirComo(page, vendedor('master'), '/master-tabs/com'))!;
     await esperarTela(page, 'page-home-comercial');

@@ -59,48 +59,84 @@ console.log('\nTransferido para abrir a tela de login (build de produção):');
 console.log('                               bruto        gzip');
 for (const [nome, m] of [...linhas, ['Total', total]]) console.log(`  ${nome.padEnd(28)}${kb(m.bruto)}${kb(m.gzip)}`);
 
-// --- the chart library: only where a chart is drawn ------------------------
-//
-// The line-chart library (and the d3 modules it brings) may sit only in
-// chunks that the screens drawing a chart load: never in the initial files,
-// never in a chunk that a screen without a chart loads. The chart screens,
-// by their modules:
+// --- the line chart: only where a chart is drawn -------------------------
+// The chart library (ngx-charts with its own dependencies) and the app's
+// chart component may sit only in chunks that the screens below load, never
+// in an initial file or in another screen's chunks, and in a chunk of their
+// own that those screens share rather than inside one screen's chunk. A
+// screen that starts drawing a chart adds its name here.
 const TELAS_COM_GRAFICO = [
-  'src/pages/master-comercial/acompanhamento-vendas/resultado-acompanhamento-vendas/resultado-acompanhamento-vendas.module.ts',
-  'src/pages/parceiro-comercial/acompanhamento-vendas-parceiro/resultado-acompanhamento-vendas-parceiro/resultado-acompanhamento-vendas-parceiro.module.ts',
-  'src/pages/master-comercial/indicadores-venda/resultado-indicadores-venda/resultado-indicadores-venda.module.ts',
-  'src/pages/parceiro-comercial/indicadores-venda-parceiro/resultado-indicador-vendas-parceiro/resultado-indicador-vendas-parceiro.module.ts',
+  'ResultadoHistoricoConsumoEstoquePage',
+  'ResultadoHistoricoConsumoEstoqueParceiroPage',
+  'ResultadoAcompanhamentoVendasPage',
+  'ResultadoAcompanhamentoVendasParceiroPage',
+  'ResultadoIndicadoresVendaPage',
+  'ResultadoIndicadorVendasParceiroPage',
 ];
-const ehDoGrafico = (entrada) => /node_modules\/(@swimlane\/ngx-charts|d3-[^/]+)\//.test(entrada);
-const comGrafico = Object.keys(saidas).filter((k) => k.endsWith('.js') && Object.keys(saidas[k].inputs ?? {}).some(ehDoGrafico));
-const telasDoApp = Object.keys(saidas).filter((k) => k.endsWith('.js') && saidas[k].entryPoint?.startsWith('src/pages/'));
-const vazamentos = [];
-for (const modulo of TELAS_COM_GRAFICO) if (!porEntrada(modulo)) vazamentos.push(`tela com gráfico sem chunk próprio: ${modulo}`);
-const carregadosPelasTelasComGrafico = new Set(TELAS_COM_GRAFICO.flatMap((m) => (porEntrada(m) ? [...comImportacoes(porEntrada(m))] : [])));
+
+/** The module file of a screen, from the table of screens. */
+function moduloDaTela(nome) {
+  const tabela = readFileSync(path.join(RAIZ, 'src/app/telas.ts'), 'utf8');
+  const m = new RegExp(`nome: '${nome}',[^\\n]*?import\\('\\.\\./([^']+)'\\)`).exec(tabela);
+  if (!m) throw new Error(`${nome} não está na tabela de telas (src/app/telas.ts)`);
+  return `src/${m[1]}.ts`;
+}
+
+/** A package and every package it depends on, as installed (tslib is everyone's). */
+function pacotesDe(nome, vistos = new Set()) {
+  if (vistos.has(nome) || nome === 'tslib') return vistos;
+  vistos.add(nome);
+  const pacote = JSON.parse(readFileSync(path.join(RAIZ, 'node_modules', nome, 'package.json'), 'utf8'));
+  for (const dep of Object.keys(pacote.dependencies ?? {})) pacotesDe(dep, vistos);
+  return vistos;
+}
+
+const pacotesDoGrafico = pacotesDe('@swimlane/ngx-charts');
+const doGrafico = (entrada) => {
+  if (entrada.startsWith('src/app/componentes/grafico-linha/')) return true;
+  const i = entrada.lastIndexOf('node_modules/');
+  if (i < 0) return false;
+  const partes = entrada.slice(i + 'node_modules/'.length).split('/');
+  return pacotesDoGrafico.has(partes[0].startsWith('@') ? `${partes[0]}/${partes[1]}` : partes[0]);
+};
+const js = Object.keys(saidas).filter((k) => k.endsWith('.js'));
+const comGrafico = js.filter((k) => Object.keys(saidas[k].inputs ?? {}).some(doGrafico));
+const entradaDe = (modulo) => {
+  const k = porEntrada(modulo);
+  if (!k) throw new Error(`${modulo} não tem chunk próprio no build`);
+  return k;
+};
+const telasGrafico = TELAS_COM_GRAFICO.map((nome) => ({ nome, chunk: entradaDe(moduloDaTela(nome)) }));
+const carregadosPeloGrafico = new Set(telasGrafico.flatMap((t) => [...comImportacoes(t.chunk)]));
+const falhas = [];
 for (const k of comGrafico) {
-  if (iniciais.has(k)) vazamentos.push(`${nomeDe(k)} (código do gráfico) está entre os arquivos iniciais`);
-  if (!carregadosPelasTelasComGrafico.has(k)) vazamentos.push(`${nomeDe(k)} (código do gráfico) não é carregado por nenhuma tela com gráfico`);
+  if (iniciais.has(k)) falhas.push(`${nomeDe(k)} é um arquivo inicial`);
+  if (!carregadosPeloGrafico.has(k)) falhas.push(`${nomeDe(k)} não é carregado por nenhuma tela com gráfico`);
 }
-for (const tela of telasDoApp.filter((k) => !TELAS_COM_GRAFICO.includes(saidas[k].entryPoint))) {
-  for (const k of comImportacoes(tela)) {
-    if (comGrafico.includes(k)) vazamentos.push(`${saidas[tela].entryPoint} carrega ${nomeDe(k)}, que traz o código do gráfico`);
-  }
+for (const t of telasGrafico) {
+  if (comGrafico.includes(t.chunk)) falhas.push(`o gráfico está dentro do chunk de ${t.nome}, não num chunk compartilhado`);
+  if (!comGrafico.some((k) => comImportacoes(t.chunk).has(k))) falhas.push(`${t.nome} não carrega o gráfico`);
 }
-const grafico = medir(comGrafico);
-const bytesDaBiblioteca = comGrafico.reduce(
-  (t, k) => t + Object.entries(saidas[k].inputs).reduce((n, [entrada, i]) => n + (ehDoGrafico(entrada) ? i.bytesInOutput : 0), 0),
-  0,
-);
-console.log('\nGráfico de linhas (só nas telas que o desenham):');
-console.log('                               bruto        gzip');
-console.log(`  ${`Chunks do gráfico (${comGrafico.length})`.padEnd(28)}${kb(grafico.bruto)}${kb(grafico.gzip)}`);
-console.log(`  ${'  dos quais a biblioteca'.padEnd(28)}${kb(bytesDaBiblioteca)}`);
-if (vazamentos.length) {
-  console.log('  FALHOU: o código do gráfico vaza para fora das telas com gráfico:');
-  for (const v of vazamentos) console.log(`    - ${v}`);
+const chunksDeTelas = js.filter((k) => saidas[k].entryPoint?.startsWith('src/pages/') && !telasGrafico.some((t) => t.chunk === k));
+for (const k of chunksDeTelas) {
+  const levados = comGrafico.filter((c) => comImportacoes(k).has(c));
+  if (levados.length) falhas.push(`${saidas[k].entryPoint} carrega ${levados.map(nomeDe).join(', ')}`);
+}
+
+console.log(`\nGráfico de linhas (biblioteca: ${pacotesDoGrafico.size} pacotes; ${chunksDeTelas.length} outras telas conferidas):`);
+const linhaDoGrafico = (rotulo, arquivos) => {
+  const m = medir(arquivos);
+  console.log(`  ${rotulo.padEnd(62)}${kb(m.bruto)}${kb(m.gzip)}`);
+};
+console.log(`${''.padEnd(67)}bruto        gzip`);
+for (const t of telasGrafico) linhaDoGrafico(`Chunk de ${t.nome}`, [t.chunk]);
+for (const k of comGrafico) linhaDoGrafico(`Chunk do gráfico (${nomeDe(k)})`, [k]);
+if (falhas.length) {
+  console.log('  FALHA:');
+  for (const f of falhas) console.log(`    ${f}`);
   process.exitCode = 1;
 } else {
-  console.log(`  ok: fora dos arquivos iniciais e de todas as ${telasDoApp.length - TELAS_COM_GRAFICO.length} telas sem gráfico`);
+  console.log('  Nenhum arquivo inicial e nenhum chunk de outra tela leva o gráfico.');
 }
 
 // --- lists: the app's own code over generated records ---------------------

@@ -2,9 +2,13 @@
 // run over generated records. Each feature adds its file here.
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_ESTOQUE } from './estoque';
+import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
 import { CASOS_ROTA_DIA } from './rota-dia';
 
 export const CASOS: CasoBancada[] = [
   ...CASOS_ACOMPANHAMENTO_VENDAS,
   ...CASOS_ROTA_DIA,
+  ...CASOS_LISTAR_USUARIOS,
+  ...CASOS_ESTOQUE,
 ];

@@ -5,8 +5,8 @@ import { br, celular, endereco, fixo, hoje, nomeCompleto, porcentagem, sorteio, 
 
 /** The operational companies of each backend (the `/empresa/subop` lookup). */
 export const EMPRESAS_OPERACIONAIS = {
-  master: ['Orva Técnica São José', 'Orva Técnica Taubaté', 'Orva Técnica Litoral'],
-  parceiro: ['Parceira Vale Técnica', 'Parceira Litoral Técnica'],
+  master: ['Orva Técnica São José', 'Orva Técnica Taubaté', 'Orva Técnica Litoral', 'Orva Instalações e Serviços S/A'],
+  parceiro: ['Parceira Vale Técnica', 'Parceira Litoral Técnica', 'Parceira Serviços Técnicos S/A'],
 };
 
 const TORRES = {

@@ -22,6 +22,7 @@ import {
   search,
   star,
   sync,
+  arrowUndo,
 } from 'ionicons/icons';
 
 /**
@@ -54,5 +55,7 @@ export function registrarIcones(): void {
     search,
     star,
     sync,
+    // the undo arrow of the user list's reset, a name the current set lacks
+    undo: arrowUndo,
   });
 }

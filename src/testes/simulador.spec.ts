@@ -223,7 +223,7 @@ describe('simulador: falhas roteirizadas e tokens', () => {
     await controle('POST', '/roteiros', { rota: '/empresa/subop', backend: 'parceiro', token, atrasoMs: 300, vezes: 1 });
     const r = await pedir('parceiro', 'GET', '/empresa/subop', token);
     expect(r.ms).toBeGreaterThanOrEqual(290);
-    expect(nomesEmpresasOperacional(r.json as never)).toEqual(['Parceira Vale Técnica', 'Parceira Litoral Técnica']);
+    expect(nomesEmpresasOperacional(r.json as never)).toEqual(['Parceira Vale Técnica', 'Parceira Litoral Técnica', 'Parceira Serviços Técnicos S/A']);
   });
 
   it('um token emitido com "TÉCNICO" decodifica para exatamente "TÉCNICO"', async () => {

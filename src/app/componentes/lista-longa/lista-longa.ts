@@ -76,6 +76,9 @@ export class ListaLongaComponent<T> implements OnChanges, AfterViewInit, OnDestr
   private readonly detector = inject(ChangeDetectorRef);
   private rolagem?: HTMLElement;
   private alturas: number[] = [];
+  /** The sum and the number of the heights measured (the average stands for the others). */
+  private soma = 0;
+  private medidos = 0;
   private media = ALTURA_INICIAL;
   private quadro?: number;
   private vivo = true;
@@ -85,6 +88,8 @@ export class ListaLongaComponent<T> implements OnChanges, AfterViewInit, OnDestr
     const n = this.itens?.length ?? 0;
     // a new list is measured anew
     this.alturas = new Array<number>(n).fill(NaN);
+    this.soma = 0;
+    this.medidos = 0;
     if (!this.rolagem) {
       this.mostrar(0, Math.min(n, this.porPagina));
       return;
@@ -138,33 +143,34 @@ export class ListaLongaComponent<T> implements OnChanges, AfterViewInit, OnDestr
     const topoDaLista = this.elemento.nativeElement.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
     const de = rolagem.scrollTop - topoDaLista - MARGEM;
     const ate = rolagem.scrollTop + rolagem.clientHeight - topoDaLista + MARGEM;
+    // one walk gives the first card, the last one and the height above them
     let y = 0;
     let inicio = 0;
     while (inicio < itens.length && y + this.altura(inicio) < de) y += this.altura(inicio++);
+    const acima = y;
     let fim = inicio;
     while (fim < itens.length && y < ate) y += this.altura(fim++);
+    const abaixo = Math.max(0, this.alturaTotal() - y);
     if (inicio === this.inicio && fim === this.inicio + this.janela.length && itens.slice(inicio, fim).every((x, i) => x === this.janela[i])) {
-      this.espacos(itens.length);
+      this.espacos(acima, abaixo);
       return;
     }
-    this.zona.run(() => this.mostrar(inicio, fim));
+    this.zona.run(() => this.mostrar(inicio, fim, acima, abaixo));
     // the new cards are measured once drawn
     this.agendar();
   }
 
-  private mostrar(inicio: number, fim: number): void {
+  private mostrar(inicio: number, fim: number, acima?: number, abaixo?: number): void {
     const itens = this.itens ?? [];
     this.inicio = inicio;
     this.janela = itens.slice(inicio, fim);
-    this.espacos(itens.length);
+    let ate = 0;
+    for (let i = 0; i < fim; i++) ate += this.altura(i);
+    this.espacos(acima ?? ate - this.alturaDa(inicio, fim), abaixo ?? Math.max(0, this.alturaTotal() - ate));
     this.detector.markForCheck();
   }
 
-  private espacos(n: number): void {
-    let acima = 0;
-    for (let i = 0; i < this.inicio; i++) acima += this.altura(i);
-    let abaixo = 0;
-    for (let i = this.inicio + this.janela.length; i < n; i++) abaixo += this.altura(i);
+  private espacos(acima: number, abaixo: number): void {
     if (acima !== this.acima || abaixo !== this.abaixo) {
       this.zona.run(() => {
         this.acima = acima;
@@ -176,23 +182,32 @@ export class ListaLongaComponent<T> implements OnChanges, AfterViewInit, OnDestr
 
   private medir(): void {
     const cartoes = this.elemento.nativeElement.querySelectorAll<HTMLElement>(':scope > .item-lista');
-    let soma = 0;
-    let medidos = 0;
     cartoes.forEach((cartao, i) => {
       const altura = cartao.offsetHeight;
-      if (altura > 0) this.alturas[this.inicio + i] = altura;
+      const j = this.inicio + i;
+      if (altura <= 0 || j >= this.alturas.length) return;
+      const antes = this.alturas[j];
+      if (Number.isNaN(antes)) this.medidos++;
+      else this.soma -= antes;
+      this.soma += altura;
+      this.alturas[j] = altura;
     });
-    for (const a of this.alturas) {
-      if (!Number.isNaN(a)) {
-        soma += a;
-        medidos++;
-      }
-    }
-    if (medidos) this.media = soma / medidos;
+    if (this.medidos) this.media = this.soma / this.medidos;
   }
 
   private altura(i: number): number {
     const a = this.alturas[i];
     return Number.isNaN(a) || a === undefined ? this.media : a;
+  }
+
+  private alturaDa(inicio: number, fim: number): number {
+    let soma = 0;
+    for (let i = inicio; i < fim; i++) soma += this.altura(i);
+    return soma;
+  }
+
+  /** Every card's height, measured or the average. */
+  private alturaTotal(): number {
+    return this.soma + (this.alturas.length - this.medidos) * this.media;
   }
 }

@@ -9,11 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
 
 /** What the open-sales, sales-search and notifications screens of both company kinds show. */
 @NgModule({
-  imports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
-  exports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
+  imports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, ListaCartoesModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
+  exports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, ListaCartoesModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
 })
 export class AcompanhamentoVendasModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { AdministrativoProvider } from '../../../providers/administrativo/administrativo';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaListarUsuarios } from '../../../app/telas-gemeas/listar-usuarios/listar-usuarios';
 
 @Component({
   selector: 'page-listar-usuarios',
-  template: `
-    <ion-header><page-header header="Listar Usuários"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/listar-usuarios/listar-usuarios.html',
+  styleUrl: '../../../app/telas-gemeas/listar-usuarios/listar-usuarios.scss',
   standalone: false,
 })
-export class ListarUsuariosPage extends Tela {
+export class ListarUsuariosPage extends TelaListarUsuarios {
   static override guarda: CadeiaGuarda = { chave: 'usuario', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: AdministrativoProvider, formulario: 'CadastrarEditarUsuarioPage' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { BuscarNdsPage } from './buscar-nds';
 
@@ -9,6 +9,6 @@ export { BuscarNdsPage } from './buscar-nds';
 
 @NgModule({
   declarations: [BuscarNdsPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(BuscarNdsPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(BuscarNdsPage))],
 })
 export class BuscarNdsPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HistoricoConsumoEstoquePage } from './historico-consumo-estoque';
 
@@ -9,6 +9,6 @@ export { HistoricoConsumoEstoquePage } from './historico-consumo-estoque';
 
 @NgModule({
   declarations: [HistoricoConsumoEstoquePage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HistoricoConsumoEstoquePage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(HistoricoConsumoEstoquePage))],
 })
 export class HistoricoConsumoEstoquePageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { InventarioSerializadoPage } from './inventario-serializado';
 
@@ -9,6 +9,6 @@ export { InventarioSerializadoPage } from './inventario-serializado';
 
 @NgModule({
   declarations: [InventarioSerializadoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(InventarioSerializadoPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(InventarioSerializadoPage))],
 })
 export class InventarioSerializadoPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { OperacionalProvider } from '../../../providers/operacional/operacional';
+import { TelaFiltroInventario } from '../../../app/telas-gemeas/consultas-estoque/filtro-inventario';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-inventario-serializado',
-  template: `
-    <ion-header><page-header header="Inventário Serializado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/consultas-estoque/filtro-inventario.html',
+  styleUrl: '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class InventarioSerializadoPage extends Tela {
+export class InventarioSerializadoPage extends TelaFiltroInventario {
   static override guarda: CadeiaGuarda = { chave: 'inventario', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ operacional: OperacionalProvider, resultado: 'ResultadoInventarioSerializadoPage' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MaterialNaoSeralizadoPage } from './material-nao-seralizado';
 
@@ -9,6 +9,6 @@ export { MaterialNaoSeralizadoPage } from './material-nao-seralizado';
 
 @NgModule({
   declarations: [MaterialNaoSeralizadoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MaterialNaoSeralizadoPage))],
+  imports: [MaterialEstoqueModule, RouterModule.forChild(rotaDaTela(MaterialNaoSeralizadoPage))],
 })
 export class MaterialNaoSeralizadoPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueProvider } from '../../../providers/estoque/estoque';
+import { TelaMaterialNaoSerializado } from '../../../app/telas-gemeas/material-estoque/material-nao-serializado';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-material-nao-seralizado',
-  template: `
-    <ion-header><page-header header="Não Serializado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/material-estoque/material-nao-serializado.html',
+  styleUrl: '../../../app/telas-gemeas/material-estoque/material-estoque.scss',
   standalone: false,
 })
-export class MaterialNaoSeralizadoPage extends Tela {
+export class MaterialNaoSeralizadoPage extends TelaMaterialNaoSerializado {
   static override guarda: CadeiaGuarda = { chave: 'avancado-nao-serializado', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueProvider });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MaterialSerializadoPage } from './material-serializado';
 
@@ -9,6 +9,6 @@ export { MaterialSerializadoPage } from './material-serializado';
 
 @NgModule({
   declarations: [MaterialSerializadoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MaterialSerializadoPage))],
+  imports: [MaterialEstoqueModule, RouterModule.forChild(rotaDaTela(MaterialSerializadoPage))],
 })
 export class MaterialSerializadoPageModule {}

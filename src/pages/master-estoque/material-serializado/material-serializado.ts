@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueProvider } from '../../../providers/estoque/estoque';
+import { TelaMaterialSerializado } from '../../../app/telas-gemeas/material-estoque/material-serializado';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-material-serializado',
-  template: `
-    <ion-header><page-header header="Serializado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/material-estoque/material-serializado.html',
+  styleUrl: '../../../app/telas-gemeas/material-estoque/material-estoque.scss',
   standalone: false,
 })
-export class MaterialSerializadoPage extends Tela {
+export class MaterialSerializadoPage extends TelaMaterialSerializado {
   static override guarda: CadeiaGuarda = { chave: 'rota-estoque', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueProvider });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MeuMaterialAvancadoPage } from './meu-material-avancado';
 
@@ -9,6 +9,6 @@ export { MeuMaterialAvancadoPage } from './meu-material-avancado';
 
 @NgModule({
   declarations: [MeuMaterialAvancadoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MeuMaterialAvancadoPage))],
+  imports: [MaterialEstoqueModule, RouterModule.forChild(rotaDaTela(MeuMaterialAvancadoPage))],
 })
 export class MeuMaterialAvancadoPageModule {}

@@ -1,17 +1,20 @@
 import { Component } from '@angular/core';
 
+import { EstoqueProvider } from '../../../providers/estoque/estoque';
+import { TelaMeuMaterialAvancado } from '../../../app/telas-gemeas/material-estoque/meu-material-avancado';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
 
 @Component({
   selector: 'page-meu-material-avancado',
-  template: `
-    <ion-header><page-header header="Menu Material Avançado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/material-estoque/meu-material-avancado.html',
+  styleUrl: '../../../app/telas-gemeas/material-estoque/material-estoque.scss',
   standalone: false,
 })
-export class MeuMaterialAvancadoPage extends Tela {
+export class MeuMaterialAvancadoPage extends TelaMeuMaterialAvancado {
   static override guarda: CadeiaGuarda = { cargos: CARGOS_TECNICOS, credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueProvider, titulo: 'Menu Material Avançado', reuso: true });
+  }
 }

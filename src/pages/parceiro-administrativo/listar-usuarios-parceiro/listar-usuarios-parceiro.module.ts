@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { ListarUsuariosModule } from '../../../app/telas-gemeas/listar-usuarios/listar-usuarios.module';
 import { ListarUsuariosParceiroPage } from './listar-usuarios-parceiro';
 
 export { ListarUsuariosParceiroPage } from './listar-usuarios-parceiro';
 
 @NgModule({
   declarations: [ListarUsuariosParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ListarUsuariosParceiroPage))],
+  imports: [ListarUsuariosModule, RouterModule.forChild(rotaDaTela(ListarUsuariosParceiroPage))],
 })
 export class ListarUsuariosParceiroPageModule {}

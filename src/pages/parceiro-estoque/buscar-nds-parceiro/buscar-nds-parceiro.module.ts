@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { BuscarNdsParceiroPage } from './buscar-nds-parceiro';
 
@@ -9,6 +9,6 @@ export { BuscarNdsParceiroPage } from './buscar-nds-parceiro';
 
 @NgModule({
   declarations: [BuscarNdsParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(BuscarNdsParceiroPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(BuscarNdsParceiroPage))],
 })
 export class BuscarNdsParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
+import { TelaBuscarNds } from '../../../app/telas-gemeas/consultas-estoque/buscar-nds';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-buscar-nds-parceiro',
-  template: `
-    <ion-header><page-header header="Buscar Nds"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/consultas-estoque/buscar-nds.html',
+  styleUrl: '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class BuscarNdsParceiroPage extends Tela {
+export class BuscarNdsParceiroPage extends TelaBuscarNds {
   static override guarda: CadeiaGuarda = { chave: 'rota-estoque', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueParceiroProvider });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { HistoricoConsumoEstoqueParceiroPage } from './historico-consumo-estoque-parceiro';
 
@@ -9,6 +9,6 @@ export { HistoricoConsumoEstoqueParceiroPage } from './historico-consumo-estoque
 
 @NgModule({
   declarations: [HistoricoConsumoEstoqueParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(HistoricoConsumoEstoqueParceiroPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(HistoricoConsumoEstoqueParceiroPage))],
 })
 export class HistoricoConsumoEstoqueParceiroPageModule {}

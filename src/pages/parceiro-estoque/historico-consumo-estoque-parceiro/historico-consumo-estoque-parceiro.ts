@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
+import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
+import { TelaFiltroHistorico } from '../../../app/telas-gemeas/consultas-estoque/filtro-historico';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-historico-consumo-estoque-parceiro',
-  template: `
-    <ion-header><page-header header="Histórico de Consumo"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/consultas-estoque/filtro-historico.html',
+  styleUrl: '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class HistoricoConsumoEstoqueParceiroPage extends Tela {
+export class HistoricoConsumoEstoqueParceiroPage extends TelaFiltroHistorico {
   static override guarda: CadeiaGuarda = { chave: 'relatorio-estoque', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ operacional: OperacionalParceiroProvider, estoque: EstoqueParceiroProvider, resultado: 'ResultadoHistoricoConsumoEstoqueParceiroPage' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { InventarioSerializadoParceiroPage } from './inventario-serializado-parceiro';
 
@@ -9,6 +9,6 @@ export { InventarioSerializadoParceiroPage } from './inventario-serializado-parc
 
 @NgModule({
   declarations: [InventarioSerializadoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(InventarioSerializadoParceiroPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(InventarioSerializadoParceiroPage))],
 })
 export class InventarioSerializadoParceiroPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MaterialNaoSerializadoParceiroPage } from './material-nao-serializado-parceiro';
 
@@ -9,6 +9,6 @@ export { MaterialNaoSerializadoParceiroPage } from './material-nao-serializado-p
 
 @NgModule({
   declarations: [MaterialNaoSerializadoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MaterialNaoSerializadoParceiroPage))],
+  imports: [MaterialEstoqueModule, RouterModule.forChild(rotaDaTela(MaterialNaoSerializadoParceiroPage))],
 })
 export class MaterialNaoSerializadoParceiroPageModule {}

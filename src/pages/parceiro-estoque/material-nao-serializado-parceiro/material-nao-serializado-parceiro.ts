@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
+import { TelaMaterialNaoSerializado } from '../../../app/telas-gemeas/material-estoque/material-nao-serializado';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-material-nao-serializado-parceiro',
-  template: `
-    <ion-header><page-header header="Não Serializado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/material-estoque/material-nao-serializado.html',
+  styleUrl: '../../../app/telas-gemeas/material-estoque/material-estoque.scss',
   standalone: false,
 })
-export class MaterialNaoSerializadoParceiroPage extends Tela {
+export class MaterialNaoSerializadoParceiroPage extends TelaMaterialNaoSerializado {
   static override guarda: CadeiaGuarda = { chave: 'avancado-nao-serializado', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueParceiroProvider });
+  }
 }

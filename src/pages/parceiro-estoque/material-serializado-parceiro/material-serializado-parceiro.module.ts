@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MaterialSerializadoParceiroPage } from './material-serializado-parceiro';
 
@@ -9,6 +9,6 @@ export { MaterialSerializadoParceiroPage } from './material-serializado-parceiro
 
 @NgModule({
   declarations: [MaterialSerializadoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MaterialSerializadoParceiroPage))],
+  imports: [MaterialEstoqueModule, RouterModule.forChild(rotaDaTela(MaterialSerializadoParceiroPage))],
 })
 export class MaterialSerializadoParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
+import { TelaMaterialSerializado } from '../../../app/telas-gemeas/material-estoque/material-serializado';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-material-serializado-parceiro',
-  template: `
-    <ion-header><page-header header="Serializado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/material-estoque/material-serializado.html',
+  styleUrl: '../../../app/telas-gemeas/material-estoque/material-estoque.scss',
   standalone: false,
 })
-export class MaterialSerializadoParceiroPage extends Tela {
+export class MaterialSerializadoParceiroPage extends TelaMaterialSerializado {
   static override guarda: CadeiaGuarda = { chave: 'rota-estoque', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueParceiroProvider });
+  }
 }

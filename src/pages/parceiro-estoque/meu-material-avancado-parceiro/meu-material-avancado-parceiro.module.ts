@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MeuMaterialAvancadoParceiroPage } from './meu-material-avancado-parceiro';
 
@@ -9,6 +9,6 @@ export { MeuMaterialAvancadoParceiroPage } from './meu-material-avancado-parceir
 
 @NgModule({
   declarations: [MeuMaterialAvancadoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MeuMaterialAvancadoParceiroPage))],
+  imports: [MaterialEstoqueModule, RouterModule.forChild(rotaDaTela(MeuMaterialAvancadoParceiroPage))],
 })
 export class MeuMaterialAvancadoParceiroPageModule {}

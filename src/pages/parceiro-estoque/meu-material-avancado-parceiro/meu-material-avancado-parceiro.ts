@@ -1,17 +1,21 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
+import { TelaMeuMaterialAvancado } from '../../../app/telas-gemeas/material-estoque/meu-material-avancado';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
 
+/** Opens offline: its load then shows the no-internet alert and sends nothing. */
 @Component({
   selector: 'page-meu-material-avancado-parceiro',
-  template: `
-    <ion-header><page-header header="Meu Material Avançado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/material-estoque/meu-material-avancado.html',
+  styleUrl: '../../../app/telas-gemeas/material-estoque/material-estoque.scss',
   standalone: false,
 })
-export class MeuMaterialAvancadoParceiroPage extends Tela {
+export class MeuMaterialAvancadoParceiroPage extends TelaMeuMaterialAvancado {
   static override guarda: CadeiaGuarda = { cargos: CARGOS_TECNICOS, credenciado: 'parceiro' };
+
+  constructor() {
+    super({ servico: EstoqueParceiroProvider, titulo: 'Meu Material Avançado', reuso: false });
+  }
 }

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { GraficoLinhaModule } from '../../../../app/componentes/grafico-linha/grafico-linha.module';
+import { ConsultasEstoqueModule } from '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoHistoricoConsumoEstoquePage } from './resultado-historico-consumo-estoque';
 
@@ -9,6 +10,6 @@ export { ResultadoHistoricoConsumoEstoquePage } from './resultado-historico-cons
 
 @NgModule({
   declarations: [ResultadoHistoricoConsumoEstoquePage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoHistoricoConsumoEstoquePage))],
+  imports: [ConsultasEstoqueModule, GraficoLinhaModule, RouterModule.forChild(rotaDaTela(ResultadoHistoricoConsumoEstoquePage))],
 })
 export class ResultadoHistoricoConsumoEstoquePageModule {}

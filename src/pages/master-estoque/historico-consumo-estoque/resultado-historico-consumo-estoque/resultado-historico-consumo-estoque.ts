@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueProvider } from '../../../../providers/estoque/estoque';
+import { TelaResultadoHistorico } from '../../../../app/telas-gemeas/consultas-estoque/resultado-historico';
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-resultado-historico-consumo-estoque',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/consultas-estoque/resultado-historico.html',
+  styleUrl: '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class ResultadoHistoricoConsumoEstoquePage extends Tela {
+export class ResultadoHistoricoConsumoEstoquePage extends TelaResultadoHistorico {
   static override guarda: CadeiaGuarda = { chave: 'relatorio-estoque', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueProvider, nomeDoTecnico: 'titulo' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoInventarioSerializadoPage } from './resultado-inventario-serializado';
 
@@ -9,6 +9,6 @@ export { ResultadoInventarioSerializadoPage } from './resultado-inventario-seria
 
 @NgModule({
   declarations: [ResultadoInventarioSerializadoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoInventarioSerializadoPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(ResultadoInventarioSerializadoPage))],
 })
 export class ResultadoInventarioSerializadoPageModule {}

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { EstoqueProvider } from '../../../../providers/estoque/estoque';
+import { TelaResultadoInventario } from '../../../../app/telas-gemeas/consultas-estoque/resultado-inventario';
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
 
+/** Opens offline: its load then shows the no-internet alert and lists nothing. */
 @Component({
   selector: 'page-resultado-inventario-serializado',
-  template: `
-    <ion-header><page-header header="Inventário"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/consultas-estoque/resultado-inventario.html',
+  styleUrl: '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class ResultadoInventarioSerializadoPage extends Tela {
+export class ResultadoInventarioSerializadoPage extends TelaResultadoInventario {
   static override guarda: CadeiaGuarda = { chave: 'inventario', credenciado: 'master' };
+
+  constructor() {
+    super({ servico: EstoqueProvider });
+  }
 }

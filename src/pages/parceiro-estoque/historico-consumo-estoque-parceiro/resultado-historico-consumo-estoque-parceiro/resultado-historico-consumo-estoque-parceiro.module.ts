@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { GraficoLinhaModule } from '../../../../app/componentes/grafico-linha/grafico-linha.module';
+import { ConsultasEstoqueModule } from '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoHistoricoConsumoEstoqueParceiroPage } from './resultado-historico-consumo-estoque-parceiro';
 
@@ -9,6 +10,6 @@ export { ResultadoHistoricoConsumoEstoqueParceiroPage } from './resultado-histor
 
 @NgModule({
   declarations: [ResultadoHistoricoConsumoEstoqueParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoHistoricoConsumoEstoqueParceiroPage))],
+  imports: [ConsultasEstoqueModule, GraficoLinhaModule, RouterModule.forChild(rotaDaTela(ResultadoHistoricoConsumoEstoqueParceiroPage))],
 })
 export class ResultadoHistoricoConsumoEstoqueParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../../providers/estoque-parceiro/estoque-parceiro';
+import { TelaResultadoHistorico } from '../../../../app/telas-gemeas/consultas-estoque/resultado-historico';
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-resultado-historico-consumo-estoque-parceiro',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/consultas-estoque/resultado-historico.html',
+  styleUrl: '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class ResultadoHistoricoConsumoEstoqueParceiroPage extends Tela {
+export class ResultadoHistoricoConsumoEstoqueParceiroPage extends TelaResultadoHistorico {
   static override guarda: CadeiaGuarda = { chave: 'relatorio-estoque', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueParceiroProvider, nomeDoTecnico: 'faixa' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConsultasEstoqueModule } from '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoInventarioSerializadoParceiroPage } from './resultado-inventario-serializado-parceiro';
 
@@ -9,6 +9,6 @@ export { ResultadoInventarioSerializadoParceiroPage } from './resultado-inventar
 
 @NgModule({
   declarations: [ResultadoInventarioSerializadoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoInventarioSerializadoParceiroPage))],
+  imports: [ConsultasEstoqueModule, RouterModule.forChild(rotaDaTela(ResultadoInventarioSerializadoParceiroPage))],
 })
 export class ResultadoInventarioSerializadoParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
+import { EstoqueParceiroProvider } from '../../../../providers/estoque-parceiro/estoque-parceiro';
+import { TelaResultadoInventario } from '../../../../app/telas-gemeas/consultas-estoque/resultado-inventario';
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
 
 @Component({
   selector: 'page-resultado-inventario-serializado-parceiro',
-  template: `
-    <ion-header><page-header header="Inventário"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/consultas-estoque/resultado-inventario.html',
+  styleUrl: '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.scss',
   standalone: false,
 })
-export class ResultadoInventarioSerializadoParceiroPage extends Tela {
+export class ResultadoInventarioSerializadoParceiroPage extends TelaResultadoInventario {
   static override guarda: CadeiaGuarda = { chave: 'inventario', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: EstoqueParceiroProvider });
+  }
 }

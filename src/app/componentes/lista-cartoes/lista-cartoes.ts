@@ -1,0 +1,61 @@
+import { Component, Input } from '@angular/core';
+
+import { CartaoExibido } from './cartoes-exibidos';
+
+/**
+ * A list of record cards in its three states: with entries, its cards
+ * (through the long list, so thousands of them cost only the ones near the
+ * screen); empty, its empty text; absent (not received), nothing.
+ *
+ * `<lista-cartoes [cartoes]="cartoes" classe="divergencia" vazio="Nenhuma divergência encontrada."></lista-cartoes>`
+ */
+@Component({
+  selector: 'lista-cartoes',
+  template: `
+    @if (cartoes?.length) {
+      <lista-longa [itens]="cartoes">
+        <ng-template itemLista let-cartao>
+          <cartao-registro [class]="classe" [titulo]="cartao.titulo" [linhas]="cartao.linhas" [registro]="cartao.registro"></cartao-registro>
+        </ng-template>
+      </lista-longa>
+    } @else if (cartoes && vazio) {
+      <p class="vazio">{{ vazio }}</p>
+    }
+  `,
+  styles: [':host { display: block; } .vazio { margin: 14px 12px 6px; }'],
+  standalone: false,
+})
+export class ListaCartoesComponent {
+  @Input() cartoes: readonly CartaoExibido[] | null | undefined;
+  /** The text of an empty list (none: an empty list shows nothing). */
+  @Input() vazio?: string;
+  /** The style class of every card. */
+  @Input() classe = '';
+}
+
+/** A section's heading over a rule. */
+@Component({
+  selector: 'titulo-secao',
+  template: `<h5 class="titulo-secao"><ng-content></ng-content></h5><hr class="regua-secao" />`,
+  styles: [
+    ':host { display: block; }',
+    '.titulo-secao { margin: 16px 12px 0; color: var(--ion-color-orva); }',
+    '.regua-secao { border: 0; border-top: 1px solid #c3ccd8; margin: 6px 12px 4px; }',
+  ],
+  standalone: false,
+})
+export class TituloSecaoComponent {}
+
+/** What a search screen shows before its first search: the hint over a large, faint search icon. */
+@Component({
+  selector: 'dica-busca',
+  template: `
+    <div class="dica-busca">
+      <p><ng-content></ng-content></p>
+      <i class="fas fa-search fa-10x marca-busca" aria-hidden="true"></i>
+    </div>
+  `,
+  styles: ['.dica-busca { text-align: center; padding: 32px 16px 0; }', '.marca-busca { margin-top: 32px; opacity: 0.06; }'],
+  standalone: false,
+})
+export class DicaBuscaComponent {}
