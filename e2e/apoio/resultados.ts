@@ -79,3 +79,39 @@ export function series(quantas: number): { name: string; series: { name: string;
     ],
   }));
 }
+
+/**
+ * Every card of a long list, read as a user scrolls through it: only the
+ * cards near the screen are built, so the content is scrolled from the top to
+ * the end and each card is read once it is there (a card is told by its place
+ * in the list). Title and lines per card, in list order; the content is left
+ * at its top again.
+ */
+export async function lerTodosOsCartoes(page: Page, elemento: string): Promise<{ titulo: string; linhas: string[] }[]> {
+  const conteudo = telaVisivel(page, elemento).locator('ion-content');
+  const lidos = new Map<number, { titulo: string; linhas: string[] }>();
+  await conteudo.evaluate(async (c: HTMLElement & { scrollToTop(d: number): Promise<void> }) => c.scrollToTop(0));
+  for (let passo = 0; passo < 500; passo++) {
+    const construidos = await conteudo.locator('lista-longa').evaluate((lista) =>
+      Array.from(lista.querySelectorAll(':scope > .item-lista')).map((item) => {
+        const texto = (e: Element | null) => (e?.textContent ?? '').replace(/\s+/g, ' ').trim();
+        return {
+          lugar: Math.round(item.getBoundingClientRect().top - lista.getBoundingClientRect().top),
+          titulo: texto(item.querySelector('.titulo-cartao')),
+          linhas: Array.from(item.querySelectorAll('.card-conteudo .linha')).map(texto),
+        };
+      }),
+    );
+    for (const { lugar, ...cartao } of construidos) lidos.set(lugar, cartao);
+    const noFim = await conteudo.evaluate(async (c: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const rolagem = await c.getScrollElement();
+      const antes = rolagem.scrollTop;
+      rolagem.scrollTop += rolagem.clientHeight / 2;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return rolagem.scrollTop === antes;
+    });
+    if (noFim) break;
+  }
+  await conteudo.evaluate(async (c: HTMLElement & { scrollToTop(d: number): Promise<void> }) => c.scrollToTop(0));
+  return [...lidos.entries()].sort(([a], [b]) => a - b).map(([, cartao]) => cartao);
+}

@@ -7,7 +7,8 @@ import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { Carga, PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { registrosDe } from '../../rest/resposta';
-import { CartoesRelatorio, DescricaoRelatorio } from './relatorios';
+import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { DescricaoRelatorio } from './relatorios';
 
 /** What a twin of a report result gives: the service of its backend and the report. */
 export interface VarianteResultadoRelatorio<S extends ServicoComercial> {
@@ -40,7 +41,8 @@ export abstract class TelaResultadoRelatorio<S extends ServicoComercial = Servic
   dados?: Record<string, unknown>[];
   /** The grouping whose cards are drawn, set with each reply stored. */
   exibir?: string;
-  cartoes?: CartoesRelatorio;
+  /** One card per row, laid out by the grouping. */
+  cartoes?: CartaoExibido[];
 
   private readonly relatorio: Carga<void>;
 
@@ -74,6 +76,7 @@ export abstract class TelaResultadoRelatorio<S extends ServicoComercial = Servic
     // a reply that is not a list draws neither cards nor the empty text
     this.dados = Array.isArray(resposta) ? registrosDe<Record<string, unknown>>(resposta) : undefined;
     this.exibir = this.titulo;
-    this.cartoes = this.variante.relatorio.cartoes(this.exibir);
+    const { cabecalho, linhas } = this.variante.relatorio.cartoes(this.exibir);
+    this.cartoes = this.dados?.map((registro) => ({ titulo: cabecalho(registro), linhas, registro }));
   }
 }

@@ -7,8 +7,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
-const PECAS = [HeaderPageModule, BarraResumoModule, CartaoRegistroModule, IonHeader, IonContent, IonRefresher, IonRefresherContent];
+const PECAS = [HeaderPageModule, BarraResumoModule, CartaoRegistroModule, ListaCartoesModule, IonHeader, IonContent, IonRefresher, IonRefresherContent];
 
 /**
  * What the commercial results drawn as record cards (a seller's month, the

@@ -15,12 +15,14 @@ import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.m
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
 import { GraficoLinhaModule } from '../../componentes/grafico-linha/grafico-linha.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
 const PECAS = [
   HeaderPageModule,
   BarraResumoModule,
   CartaoRegistroModule,
   GraficoLinhaModule,
+  ListaCartoesModule,
   IonHeader,
   IonContent,
   IonRefresher,

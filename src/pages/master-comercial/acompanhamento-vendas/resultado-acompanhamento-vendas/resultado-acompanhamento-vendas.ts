@@ -7,10 +7,7 @@ import { ComercialProvider } from '../../../../providers/comercial/comercial';
 @Component({
   selector: 'page-resultado-acompanhamento-vendas',
   templateUrl: '../../../../app/telas-gemeas/acompanhamento-dia/tela-resultado-acompanhamento.html',
-  styleUrls: [
-    '../../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
-    '../../../../app/telas-gemeas/acompanhamento-dia/tela-resultado-acompanhamento.scss',
-  ],
+  styleUrl: '../../../../app/telas-gemeas/acompanhamento-dia/tela-resultado-acompanhamento.scss',
   standalone: false,
 })
 export class ResultadoAcompanhamentoVendasPage extends TelaResultadoAcompanhamento {

@@ -7,7 +7,7 @@ import { ComercialProvider } from '../../../../providers/comercial/comercial';
 @Component({
   selector: 'page-resultado-minhas-vendas-habilitadas-mes',
   templateUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.html',
-  styleUrl: '../../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
+  styleUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.scss',
   standalone: false,
 })
 export class ResultadoMinhasVendasHabilitadasMesPage extends TelaResultadoMes {

@@ -8,7 +8,6 @@ import { ComercialProvider } from '../../../../providers/comercial/comercial';
 @Component({
   selector: 'page-relatorio-campanha',
   templateUrl: '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio.html',
-  styleUrl: '../../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class RelatorioCampanhaPage extends TelaResultadoRelatorio<ComercialProvider> {

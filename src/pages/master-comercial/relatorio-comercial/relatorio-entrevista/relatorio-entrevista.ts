@@ -8,7 +8,6 @@ import { ComercialProvider } from '../../../../providers/comercial/comercial';
 @Component({
   selector: 'page-relatorio-entrevista',
   templateUrl: '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio.html',
-  styleUrl: '../../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class RelatorioEntrevistaPage extends TelaResultadoRelatorio<ComercialProvider> {

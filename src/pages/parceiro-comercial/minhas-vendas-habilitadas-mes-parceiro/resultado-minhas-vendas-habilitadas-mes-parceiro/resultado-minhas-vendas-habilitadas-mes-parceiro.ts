@@ -7,7 +7,7 @@ import { ComercialParceiroProvider } from '../../../../providers/comercial-parce
 @Component({
   selector: 'page-resultado-minhas-vendas-habilitadas-mes-parceiro',
   templateUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.html',
-  styleUrl: '../../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
+  styleUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.scss',
   standalone: false,
 })
 export class ResultadoMinhasVendasHabilitadasMesParceiroPage extends TelaResultadoMes {

@@ -8,7 +8,6 @@ import { ComercialParceiroProvider } from '../../../../providers/comercial-parce
 @Component({
   selector: 'page-relatorio-entrevista-parceiro',
   templateUrl: '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio.html',
-  styleUrl: '../../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class RelatorioEntrevistaParceiroPage extends TelaResultadoRelatorio<ComercialParceiroProvider> {
