@@ -67,8 +67,12 @@ function sessaoDeToque(page: Page): Promise<CDPSession> {
   return sessoes.get(page)!;
 }
 
-/** Drags the visible screen's content down from its top, as a finger pulls to refresh. */
-export async function puxarParaAtualizar(page: Page, elemento = ''): Promise<void> {
+/**
+ * Drags the visible screen's content down from its top, as a finger pulls to
+ * refresh; `desde` is how far below the top the finger lands (below a
+ * segment bar, which takes drags of its own).
+ */
+export async function puxarParaAtualizar(page: Page, elemento = '', desde = 20): Promise<void> {
   // a loading overlay still fading out would take the touches, and a refresher
   // still closing from the last pull does not start another
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -77,7 +81,7 @@ export async function puxarParaAtualizar(page: Page, elemento = ''): Promise<voi
   const caixa = await conteudo.boundingBox();
   if (!caixa) throw new Error('conteúdo da tela não visível');
   const x = Math.round(caixa.x + caixa.width / 2);
-  const y = Math.round(caixa.y + 20);
+  const y = Math.round(caixa.y + desde);
   const toque = await sessaoDeToque(page);
   const tocar = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
     toque.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });

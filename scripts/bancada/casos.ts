@@ -3,12 +3,16 @@
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
 import { CASOS_ESTOQUE } from './estoque';
+import { CASOS_GASTOS } from './gastos';
 import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
 import { CASOS_ROTA_DIA } from './rota-dia';
+import { CASOS_ROTA_OPERACIONAL } from './rota-operacional';
 
 export const CASOS: CasoBancada[] = [
   ...CASOS_ACOMPANHAMENTO_VENDAS,
   ...CASOS_ROTA_DIA,
   ...CASOS_LISTAR_USUARIOS,
+  ...CASOS_ROTA_OPERACIONAL,
   ...CASOS_ESTOQUE,
+  ...CASOS_GASTOS,
 ];

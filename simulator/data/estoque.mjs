@@ -50,6 +50,12 @@ function novaUnidade(sorte, { backend, empresa, status, tecnico }) {
   };
 }
 
+/**
+ * The listed company at which a technician holds no non-serialized material
+ * (the expense report's company without a group in the snapshot).
+ */
+export const EMPRESA_SEM_MATERIAL = { m1003: 'Orva Técnica Litoral' };
+
 /** Units and non-serialized material held by a technician (fixtures, or any user the first time). */
 export function semearTecnico(dados, backend, tecnico) {
   if (dados.tecnicosComCarga.has(tecnico._id)) return;
@@ -57,6 +63,7 @@ export function semearTecnico(dados, backend, tecnico) {
   const sorte = sorteio(`${backend}:carga:${tecnico._id}`);
   for (const empresa of EMPRESAS_OPERACIONAIS[backend]) {
     for (let n = sorte.num(1, 3); n > 0; n--) dados.unidades.push(novaUnidade(sorte, { backend, empresa, status: 'AVANÇADO', tecnico }));
+    if (EMPRESA_SEM_MATERIAL[tecnico._id] === empresa) continue;
     for (const m of sorte.amostra(MATERIAIS, sorte.num(5, 9))) {
       dados.cargaNaoSerializada.push({ _tecnico: tecnico._id, tecnico: tecnico.nome, empresa, idMaterial: m._id, quantidade: m._id === 'mat-cabo-rg6' ? sorte.num(50, 300) : sorte.num(2, 40) });
     }
@@ -64,7 +71,12 @@ export function semearTecnico(dados, backend, tecnico) {
   if (sorte.chance(0.7)) dados.unidades.push(novaUnidade(sorte, { backend, empresa: EMPRESAS_OPERACIONAIS[backend][0], status: 'PENDENTE DEVOLUÇÃO', tecnico }));
 }
 
-/** The expense reports already in the backend for a technician: one confirmed, one pending, one sent by the tower. */
+/**
+ * The expense reports already in the backend for a technician. Yesterday:
+ * one confirmed, one pending. Today: one confirmed, one sent by the tower,
+ * one deleted by the stock, one pending without material and one pending
+ * whose OS the backend keeps as a number. Every other day has none.
+ */
 export function semearGastos(dados, tecnico) {
   if (dados.tecnicosComGasto.has(tecnico._id)) return;
   dados.tecnicosComGasto.add(tecnico._id);
@@ -72,7 +84,7 @@ export function semearGastos(dados, tecnico) {
   const empresa = dados.empresasOperacional[0];
   const linhas = () =>
     sorte.amostra(MATERIAIS, sorte.num(1, 3)).map((m) => ({ idMaterial: m._id, nomeMaterial: m.descricao, codigoMaterial: m.codigo, valor: sorte.num(1, 15) }));
-  const registro = (dia, status, usuarioAcao) => ({
+  const registro = (dia, status, usuarioAcao, extra = {}) => ({
     _id: `g${String(++dados.sequenciaGasto).padStart(6, '0')}`,
     _autor: usuarioAcao === tecnico.nome ? tecnico._id : null,
     _dia: dia,
@@ -83,6 +95,7 @@ export function semearGastos(dados, tecnico) {
     tecnico: tecnico.nome,
     status,
     gasto: linhas(),
+    ...extra,
   });
   const ontem = somarDias(hoje(), -1);
   dados.gastosInformados.push(
@@ -90,6 +103,9 @@ export function semearGastos(dados, tecnico) {
     registro(ontem, '', tecnico.nome),
     registro(hoje(), 'CONFIRMADO', tecnico.nome),
     registro(hoje(), '', 'TORRE SÃO JOSÉ'),
+    registro(hoje(), 'EXCLUIDO', tecnico.nome),
+    registro(hoje(), '', tecnico.nome, { gasto: [] }),
+    registro(hoje(), '', tecnico.nome, { os: Number(`${sorte.num(1, 9)}${sorte.digitos(7)}`) }),
   );
 }
 

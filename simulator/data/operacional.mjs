@@ -223,3 +223,33 @@ export function posAtendimentoDe(backend, periodo) {
 
 /** The first day of the current month, where the own-productivity period starts. */
 export const primeiroDoMes = () => `${hoje().slice(0, 8)}01`;
+
+/**
+ * A worker outside the staff lookup whose orders of every day carry what the
+ * route query's cases need: spend as an empty list, as two items and as a
+ * text; open services 0 and no count at all; accounts and postal codes as
+ * numbers and as texts.
+ */
+const TECNICO_DOS_CASOS = { master: { _id: 'm1099', nome: 'Roberto Antunes' }, parceiro: { _id: 'p2099', nome: 'Otávio Prado' } };
+
+export function ordensDosCasos(backend, dia) {
+  const master = backend === 'master';
+  const [vazia, dois, texto, semAbertos] = ordensDoTecnico(backend, dia, TECNICO_DOS_CASOS[backend]);
+  const fechar = (ordem) => {
+    ordem.osServico = ordem.osServico.map((s) => ({ ...s, status: s.status ?? 'REALIZADO', horaIni: s.horaIni || '09:00', horaFim: s.horaFim || '09:40' }));
+    ordem.abertos = 0;
+  };
+  fechar(vazia);
+  vazia.conta = Number(String(vazia.conta));
+  vazia.cep = Number(String(vazia.cep).replace(/\D/g, ''));
+  dois.conta = String(dois.conta);
+  dois.abertos = Math.max(dois.abertos, 1);
+  dois.osServico[0] = { ...dois.osServico[0], status: null, horaIni: '', horaFim: '' };
+  delete semAbertos.abertos;
+  if (master) {
+    vazia.gastos = [];
+    dois.gastos = [{ nomeMaterial: 'CABO COAXIAL RG6', valor: 12 }, { nomeMaterial: 'CONECTOR F RG6', valor: 4 }];
+    texto.gastos = 'NÃO INFORMADO';
+  }
+  return [vazia, dois, texto, semAbertos];
+}

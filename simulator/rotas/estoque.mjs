@@ -157,11 +157,16 @@ function informarGasto(ctx) {
   corpo.forEach(validarGasto);
   const eu = tecnico(ctx);
   semearGastos(dados, eu);
+  // a report sent again (a reply lost on the way) is the one already held
+  const jaTem = (g) =>
+    dados.gastosInformados.some((x) => x._autor === eu._id && String(x.os) === String(g.os) && x._dataSalva === g.dataSalva);
   for (const g of corpo) {
+    if (jaTem(g)) continue;
     dados.gastosInformados.push({
       _id: `g${String(++dados.sequenciaGasto).padStart(6, '0')}`,
       _autor: eu._id,
       _dia: g.data,
+      _dataSalva: g.dataSalva,
       os: g.os,
       dataAcao: quandoEnviado(g.dataSalva),
       empresaSubOp: g.empresa,
@@ -180,7 +185,7 @@ function gastosDoDia(ctx) {
   semearGastos(ctx.dados, eu);
   return ctx.dados.gastosInformados
     .filter((g) => g._dia === ctx.params.dia && (g._autor === eu._id || g.tecnico === eu.nome))
-    .map(({ _autor, _dia, ...g }) => g);
+    .map(({ _autor, _dia, _dataSalva, ...g }) => g);
 }
 
 function excluirGasto(ctx) {

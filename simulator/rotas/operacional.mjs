@@ -1,5 +1,5 @@
 import {
-  comPercentuaisAf, linhaProdutividade, metaRetiradaIndividual, ordensDoTecnico, posAtendimentoDe, primeiroDoMes,
+  comPercentuaisAf, linhaProdutividade, metaRetiradaIndividual, ordensDosCasos, ordensDoTecnico, posAtendimentoDe, primeiroDoMes,
   tecnicosDaRota, tecnicosDosRelatorios, torres,
 } from '../data/operacional.mjs';
 import { agrupar, br, ehDia, hoje, normalizado, porcentagem, publico, somarDias } from '../data/gerador.mjs';
@@ -10,7 +10,7 @@ import { AMBOS, MASTER, rota } from '../lib/rota.mjs';
 
 /** The work orders of a day for every field worker, made the first time the day is asked. */
 function rotaDoDia({ dados, backend }, dia) {
-  dados.rotasPorDia[dia] ??= tecnicosDaRota(backend).flatMap((t) => ordensDoTecnico(backend, dia, t));
+  dados.rotasPorDia[dia] ??= [...tecnicosDaRota(backend).flatMap((t) => ordensDoTecnico(backend, dia, t)), ...ordensDosCasos(backend, dia)];
   return dados.rotasPorDia[dia];
 }
 

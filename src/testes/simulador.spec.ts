@@ -480,6 +480,34 @@ describe('simulador: as escritas mudam as listas', () => {
     expect((await pedir('master', 'POST', '/estoque/material/informar-gasto', eu.token, registro)).status).toBe(400);
   });
 
+  it('um gasto reenviado (mesmo autor, OS e dataSalva) fica uma vez; o registro de pedidos mostra os dois envios', async () => {
+    const eu = await usuario('master', { usuarioNomeAbrev: 'Técnico Reenvio' });
+    const os = unico('os');
+    const registro = { empresa: 'Orva Técnica São José', data: hoje(), os, dataSalva: `${hoje()}T08:15:00-0300`, gasto: [] };
+    for (let i = 0; i < 2; i++) expect((await pedir('master', 'POST', '/estoque/material/informar-gasto', eu.token, [registro])).status).toBe(200);
+    const outraHora = { ...registro, dataSalva: `${hoje()}T08:16:00-0300` };
+    expect((await pedir('master', 'POST', '/estoque/material/informar-gasto', eu.token, [outraHora])).status).toBe(200);
+    const dia = (await pedir('master', 'GET', `/estoque/material/gastos-informados-dia/${hoje()}`, eu.token)).json as Record<string, unknown>[];
+    expect(dia.filter((g) => g['os'] === os)).toHaveLength(2);
+    expect(dia.every((g) => !('_dataSalva' in g))).toBe(true);
+    const log = await controle<{ rota: string; token: string }[]>('GET', '/requisicoes');
+    expect(log.filter((r) => r.rota === '/estoque/material/informar-gasto' && r.token === eu.token)).toHaveLength(3);
+  });
+
+  it('o técnico de demonstração não tem material numa das empresas listadas; o dia tem os casos da visão', async () => {
+    const { token } = await controle<{ token: string }>('POST', '/tokens', { backend: 'master', login: '1003' });
+    const empresas = (await pedir('master', 'GET', '/empresa/subop', token)).json as { empresa: { empresaSubOp: string[] }[] };
+    const grupos = ((await pedir('master', 'GET', '/estoque/material/lista-avancada-ns', token)).json as { _id: string }[]).map((g) => g._id);
+    expect(empresas.empresa[0].empresaSubOp.filter((e) => !grupos.includes(e))).toEqual(['Orva Técnica Litoral']);
+    const dia = (await pedir('master', 'GET', `/estoque/material/gastos-informados-dia/${hoje()}`, token)).json as { status: string; gasto: unknown[]; os: unknown; usuarioAcao: string; tecnico: string }[];
+    expect(dia.map((g) => g.status)).toEqual(expect.arrayContaining(['CONFIRMADO', 'EXCLUIDO', '']));
+    expect(dia.some((g) => g.gasto.length === 0 && !g.status && g.usuarioAcao === g.tecnico)).toBe(true);
+    expect(dia.some((g) => typeof g.os === 'number')).toBe(true);
+    expect(dia.some((g) => g.usuarioAcao !== g.tecnico)).toBe(true);
+    const outroDia = (await pedir('master', 'GET', '/estoque/material/gastos-informados-dia/2020-01-01', token)).json;
+    expect(outroDia).toEqual([]);
+  });
+
   it('o usuário criado aparece em /usuario, a edição muda o registro e o reset deixa "SEM SENHA"', async () => {
     const adm = await usuario('parceiro');
     const idIcare = String(Math.floor(1_000_000 + Math.random() * 8_999_999));

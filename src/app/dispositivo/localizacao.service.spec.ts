@@ -1,17 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { vi } from 'vitest';
 
-import { Localizacao, textoCoordenada } from './localizacao.service';
+import { Localizacao, PLUGINS_LOCALIZACAO, textoCoordenada } from './localizacao.service';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: vi.fn(() => 'web') } }));
-vi.mock('@capacitor/geolocation', () => ({
-  Geolocation: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getCurrentPosition: vi.fn() },
-}));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() } }));
+/** The device's plugins as the tests drive them. */
+const Capacitor = { getPlatform: vi.fn(() => 'web') };
+const Geolocation = { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getCurrentPosition: vi.fn() };
+const AppLauncher = { canOpenUrl: vi.fn(), openUrl: vi.fn() };
 
 /** The action sheet of the choice: the buttons it was given and the one the user taps. */
 class FolhasFalsas {
@@ -35,7 +31,12 @@ function montar(plataforma: string, instalados: string[]) {
   vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
   const folhas = new FolhasFalsas();
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: folhas }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActionSheetController, useValue: folhas },
+      { provide: PLUGINS_LOCALIZACAO, useValue: { plataforma: () => Capacitor.getPlatform(), geolocalizacao: Geolocation, lancador: AppLauncher } },
+    ],
+  });
   return { servico: TestBed.inject(Localizacao), folhas };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, PositionOptions } from '@capacitor/geolocation';
@@ -65,6 +65,18 @@ export function textoCoordenada(valor: number): string {
   return /e/i.test(texto) ? valor.toFixed(12).replace(/\.?0+$/, '') : texto;
 }
 
+/** The device's plugins that the location launch talks to (a test gives its own). */
+export interface PluginsLocalizacao {
+  plataforma: () => string;
+  geolocalizacao: Pick<typeof Geolocation, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
+  lancador: Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'>;
+}
+
+export const PLUGINS_LOCALIZACAO = new InjectionToken<PluginsLocalizacao>('PLUGINS_LOCALIZACAO', {
+  providedIn: 'root',
+  factory: () => ({ plataforma: () => Capacitor.getPlatform(), geolocalizacao: Geolocation, lancador: AppLauncher }),
+});
+
 /**
  * The device services of the location launch: the platform kind, the
  * location permission, the one-shot position and the external navigation
@@ -73,9 +85,10 @@ export function textoCoordenada(valor: number): string {
 @Injectable({ providedIn: 'root' })
 export class Localizacao {
   private readonly folhas = inject(ActionSheetController);
+  private readonly plugins = inject(PLUGINS_LOCALIZACAO);
 
   plataforma(): Plataforma {
-    const p = Capacitor.getPlatform();
+    const p = this.plugins.plataforma();
     return p === 'android' || p === 'ios' ? p : 'outra';
   }
 
@@ -86,19 +99,19 @@ export class Localizacao {
    * question itself fails (location services off, no answer).
    */
   async podeSolicitar(): Promise<boolean> {
-    const estado = await Geolocation.checkPermissions();
+    const estado = await this.plugins.geolocalizacao.checkPermissions();
     return estado.location === 'denied';
   }
 
   /** Asks for precise location; resolves once granted, rejects when refused. */
   async solicitarAltaPrecisao(): Promise<void> {
-    const estado = await Geolocation.requestPermissions({ permissions: ['location'] });
+    const estado = await this.plugins.geolocalizacao.requestPermissions({ permissions: ['location'] });
     if (estado.location !== 'granted') throw new Error(`location permission ${estado.location}`);
   }
 
   /** One fix of the device's position. */
   async posicaoAtual(opcoes: PositionOptions): Promise<Coordenadas> {
-    const posicao = await Geolocation.getCurrentPosition(opcoes);
+    const posicao = await this.plugins.geolocalizacao.getCurrentPosition(opcoes);
     return { latitude: posicao.coords.latitude, longitude: posicao.coords.longitude };
   }
 
@@ -113,13 +126,13 @@ export class Localizacao {
     if (plataforma === 'outra') throw new Error('no navigation app on this platform');
     const instalados: AppNavegacao[] = [];
     for (const app of APPS[plataforma]) {
-      if ((await AppLauncher.canOpenUrl({ url: app.sonda })).value) instalados.push(app);
+      if ((await this.plugins.lancador.canOpenUrl({ url: app.sonda })).value) instalados.push(app);
     }
     if (!instalados.length) throw new Error('no navigation app installed');
     const app = instalados.length === 1 ? instalados[0] : await this.escolher(instalados);
     if (!app) return;
     const alvo = `${textoCoordenada(destino.latitude)},${textoCoordenada(destino.longitude)}`;
-    const { completed } = await AppLauncher.openUrl({ url: app.rota(alvo, partida) });
+    const { completed } = await this.plugins.lancador.openUrl({ url: app.rota(alvo, partida) });
     if (!completed) throw new Error(`${app.nome} did not open`);
   }
 

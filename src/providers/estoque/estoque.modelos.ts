@@ -233,8 +233,8 @@ export interface RegistroGasto {
   empresa: string;
   /** The day of the expense, "yyyy-mm-dd". */
   data: string;
-  /** The service order number as the form holds it. */
-  os: string;
+  /** The service order number as the form holds it (typed, or as the day route passed it). */
+  os: string | number;
   /** When it was sent or queued, ISO with offset. */
   dataSalva: string;
   /** The lines; empty for an OS that used no material. */
@@ -244,8 +244,8 @@ export interface RegistroGasto {
 /** One reported expense as the backend returns it; its `_id` names it for deletion. */
 export interface GastoInformado {
   _id: string;
-  /** The service order number. */
-  os?: string;
+  /** The service order number (a text, or a number as the backend sends it). */
+  os?: string | number;
   /** When the report was sent, as the backend writes it. */
   dataAcao?: string;
   /** The company name. */

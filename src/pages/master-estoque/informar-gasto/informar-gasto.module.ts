@@ -1,7 +1,27 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { HeaderPageModule } from '../../../app/componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../../app/componentes/cartao-registro/cartao-registro.module';
+import { ListaLongaModule } from '../../../app/componentes/lista-longa/lista-longa.module';
+import { SeletorDataModule } from '../../../app/componentes/seletor-data/seletor-data.module';
+import { FiltroDiasModule } from '../../../app/filtro-dias/filtro-dias.module';
+import { TabelaGastoModule } from '../../../app/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { InformarGastoPage } from './informar-gasto';
 
@@ -9,6 +29,29 @@ export { InformarGastoPage } from './informar-gasto';
 
 @NgModule({
   declarations: [InformarGastoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(InformarGastoPage))],
+  imports: [
+    HeaderPageModule,
+    SeletorDataModule,
+    ListaLongaModule,
+    CartaoRegistroModule,
+    TabelaGastoModule,
+    FiltroDiasModule,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonSearchbar,
+    RouterModule.forChild(rotaDaTela(InformarGastoPage)),
+  ],
 })
 export class InformarGastoPageModule {}

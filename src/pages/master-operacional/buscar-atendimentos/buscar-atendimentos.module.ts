@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { AtendimentosModule } from '../../../app/telas-gemeas/atendimentos/atendimentos.module';
 import { BuscarAtendimentosPage } from './buscar-atendimentos';
 
 export { BuscarAtendimentosPage } from './buscar-atendimentos';
 
 @NgModule({
   declarations: [BuscarAtendimentosPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(BuscarAtendimentosPage))],
+  imports: [AtendimentosModule, RouterModule.forChild(rotaDaTela(BuscarAtendimentosPage))],
 })
 export class BuscarAtendimentosPageModule {}

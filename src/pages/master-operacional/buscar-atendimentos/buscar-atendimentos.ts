@@ -1,16 +1,27 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { registrosDe } from '../../../app/rest/resposta';
+import { linhasBusca } from '../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
+import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos';
+import { OperacionalProvider } from '../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-buscar-atendimentos',
-  template: `
-    <ion-header><page-header header="Buscar Atendimentos"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos.html',
+  styleUrl: '../../../app/telas-gemeas/atendimentos/atendimentos.scss',
   standalone: false,
 })
-export class BuscarAtendimentosPage extends Tela {
+export class BuscarAtendimentosPage extends TelaBuscarAtendimentos {
   static override guarda: CadeiaGuarda = { chave: 'buscar-atendimentos', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({
+      servico: OperacionalProvider,
+      // the master backend answers with the list itself
+      lista: (resposta) => registrosDe(Array.isArray(resposta) ? resposta : []),
+      linhas: linhasBusca(true),
+      master: true,
+    });
+  }
 }

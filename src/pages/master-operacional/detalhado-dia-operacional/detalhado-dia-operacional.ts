@@ -1,16 +1,17 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaFiltroDetalhadoDia } from '../../../app/telas-gemeas/detalhado-dia/tela-filtro-detalhado-dia';
 
 @Component({
   selector: 'page-detalhado-dia-operacional',
-  template: `
-    <ion-header><page-header header="Detalhado Dia"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/detalhado-dia/tela-filtro-detalhado-dia.html',
   standalone: false,
 })
-export class DetalhadoDiaOperacionalPage extends Tela {
+export class DetalhadoDiaOperacionalPage extends TelaFiltroDetalhadoDia {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ resultado: 'ResultadoDetalhadoDiaOperacionalPage' });
+  }
 }

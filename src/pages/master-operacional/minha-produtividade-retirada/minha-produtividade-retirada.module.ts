@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { ProdutividadeModule } from '../../../app/telas-gemeas/produtividade/produtividade.module';
 import { MinhaProdutividadeRetiradaPage } from './minha-produtividade-retirada';
 
 export { MinhaProdutividadeRetiradaPage } from './minha-produtividade-retirada';
 
 @NgModule({
   declarations: [MinhaProdutividadeRetiradaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhaProdutividadeRetiradaPage))],
+  imports: [ProdutividadeModule, RouterModule.forChild(rotaDaTela(MinhaProdutividadeRetiradaPage))],
 })
 export class MinhaProdutividadeRetiradaPageModule {}

@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { LINHAS_MINHA_RETIRADA } from '../../../app/telas-gemeas/produtividade/linhas-produtividade';
+import { minhaProdutividade } from '../../../app/telas-gemeas/produtividade/relatorios';
+import { TelaMinhaProdutividade } from '../../../app/telas-gemeas/produtividade/tela-produtividade';
+import { OperacionalProvider } from '../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-minha-produtividade-retirada',
-  template: `
-    <ion-header><page-header header="Minha Produtividade Retirada"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/produtividade/tela-produtividade.html',
+  styleUrl: '../../../app/telas-gemeas/produtividade/produtividade.scss',
   standalone: false,
 })
-export class MinhaProdutividadeRetiradaPage extends Tela {
+export class MinhaProdutividadeRetiradaPage extends TelaMinhaProdutividade<OperacionalProvider> {
   static override guarda: CadeiaGuarda = { cargos: ['RETIRADOR'], credenciado: 'master', internet: true };
+
+  constructor() {
+    super(minhaProdutividade('Minha Produtividade Retirada', OperacionalProvider, (s) => s.produtividadeRetiradaTV(), LINHAS_MINHA_RETIRADA));
+  }
 }

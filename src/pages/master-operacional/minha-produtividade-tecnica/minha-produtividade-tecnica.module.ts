@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { ProdutividadeModule } from '../../../app/telas-gemeas/produtividade/produtividade.module';
 import { MinhaProdutividadeTecnicaPage } from './minha-produtividade-tecnica';
 
 export { MinhaProdutividadeTecnicaPage } from './minha-produtividade-tecnica';
 
 @NgModule({
   declarations: [MinhaProdutividadeTecnicaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhaProdutividadeTecnicaPage))],
+  imports: [ProdutividadeModule, RouterModule.forChild(rotaDaTela(MinhaProdutividadeTecnicaPage))],
 })
 export class MinhaProdutividadeTecnicaPageModule {}

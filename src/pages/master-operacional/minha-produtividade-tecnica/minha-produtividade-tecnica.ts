@@ -1,17 +1,22 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
 import { CARGOS_CAMPO } from '../../../app/sessao/acesso';
+import { LINHAS_MINHA_TECNICA_MASTER } from '../../../app/telas-gemeas/produtividade/linhas-produtividade';
+import { minhaProdutividade } from '../../../app/telas-gemeas/produtividade/relatorios';
+import { TelaMinhaProdutividade } from '../../../app/telas-gemeas/produtividade/tela-produtividade';
+import { OperacionalProvider } from '../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-minha-produtividade-tecnica',
-  template: `
-    <ion-header><page-header header="Minha Produtividade Técnica"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/produtividade/tela-produtividade.html',
+  styleUrl: '../../../app/telas-gemeas/produtividade/produtividade.scss',
   standalone: false,
 })
-export class MinhaProdutividadeTecnicaPage extends Tela {
+export class MinhaProdutividadeTecnicaPage extends TelaMinhaProdutividade<OperacionalProvider> {
   static override guarda: CadeiaGuarda = { cargos: CARGOS_CAMPO, credenciado: 'master', internet: true };
+
+  constructor() {
+    super(minhaProdutividade('Minha Produtividade Técnica', OperacionalProvider, (s) => s.produtividadeTV(), LINHAS_MINHA_TECNICA_MASTER));
+  }
 }

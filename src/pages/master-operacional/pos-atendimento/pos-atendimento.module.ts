@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { PosAtendimentoPage } from './pos-atendimento';
 
 export { PosAtendimentoPage } from './pos-atendimento';
 
 @NgModule({
   declarations: [PosAtendimentoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(PosAtendimentoPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(PosAtendimentoPage))],
 })
 export class PosAtendimentoPageModule {}

@@ -1,16 +1,30 @@
 import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { Tela } from '../../../app/navegacao/tela';
 
+/** The period of the post-attendance report: two days, both required, in any order. */
 @Component({
   selector: 'page-pos-atendimento',
-  template: `
-    <ion-header><page-header header="Pós Atendimento"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: 'pos-atendimento.html',
   standalone: false,
 })
 export class PosAtendimentoPage extends Tela {
   static override guarda: CadeiaGuarda = { chave: 'pos-atendimentos', credenciado: 'master', internet: true };
+
+  readonly formulario = new FormGroup({
+    dataIni: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    dataFim: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly dias: readonly DiaDoFiltro[] = [
+    { rotulo: 'Data Inicial', controle: 'dataIni' },
+    { rotulo: 'Data Final', controle: 'dataFim' },
+  ];
+
+  posAtendimento(): void {
+    if (this.formulario.invalid) return;
+    void this.navegacao.empurrar('ResultadoPosAtendimentoPage', this.formulario.getRawValue());
+  }
 }

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { FiltroOperacionalModule } from '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.module';
 import { RotaOperacionalPage } from './rota-operacional';
 
 export { RotaOperacionalPage } from './rota-operacional';
 
 @NgModule({
   declarations: [RotaOperacionalPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RotaOperacionalPage))],
+  imports: [FiltroOperacionalModule, RouterModule.forChild(rotaDaTela(RotaOperacionalPage))],
 })
 export class RotaOperacionalPageModule {}

@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaRotaOperacional } from '../../../app/telas-gemeas/atendimentos/tela-rota-operacional';
 
 @Component({
   selector: 'page-rota-operacional',
-  template: `
-    <ion-header><page-header header="Rota Operacional"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-rota-operacional.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.scss',
   standalone: false,
 })
-export class RotaOperacionalPage extends Tela {
+export class RotaOperacionalPage extends TelaRotaOperacional {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({
+      tecnicos: (compartilhado) => compartilhado.listaTecnicoMaster(),
+      resultado: 'ResultadoRotaOperacionalPage',
+    });
+  }
 }

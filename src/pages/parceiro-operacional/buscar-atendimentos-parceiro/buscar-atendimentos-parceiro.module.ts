@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { AtendimentosModule } from '../../../app/telas-gemeas/atendimentos/atendimentos.module';
 import { BuscarAtendimentosParceiroPage } from './buscar-atendimentos-parceiro';
 
 export { BuscarAtendimentosParceiroPage } from './buscar-atendimentos-parceiro';
 
 @NgModule({
   declarations: [BuscarAtendimentosParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(BuscarAtendimentosParceiroPage))],
+  imports: [AtendimentosModule, RouterModule.forChild(rotaDaTela(BuscarAtendimentosParceiroPage))],
 })
 export class BuscarAtendimentosParceiroPageModule {}

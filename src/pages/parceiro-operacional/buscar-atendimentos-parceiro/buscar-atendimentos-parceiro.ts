@@ -1,16 +1,27 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { listaDaResposta } from '../../../app/rest/resposta';
+import { linhasBusca } from '../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
+import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos';
+import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
 
 @Component({
   selector: 'page-buscar-atendimentos-parceiro',
-  template: `
-    <ion-header><page-header header="Buscar Atendimentos"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos.html',
+  styleUrl: '../../../app/telas-gemeas/atendimentos/atendimentos.scss',
   standalone: false,
 })
-export class BuscarAtendimentosParceiroPage extends Tela {
+export class BuscarAtendimentosParceiroPage extends TelaBuscarAtendimentos {
   static override guarda: CadeiaGuarda = { chave: 'buscar-atendimentos', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({
+      servico: OperacionalParceiroProvider,
+      // the partner backend answers with the list under rotaDados
+      lista: (resposta) => (Array.isArray(resposta) ? [] : (listaDaResposta(resposta, 'rotaDados') ?? [])),
+      linhas: linhasBusca(false),
+      master: false,
+    });
+  }
 }

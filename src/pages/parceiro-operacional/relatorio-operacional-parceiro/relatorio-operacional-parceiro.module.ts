@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { FiltroOperacionalModule } from '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.module';
 import { RelatorioOperacionalParceiroPage } from './relatorio-operacional-parceiro';
 
 export { RelatorioOperacionalParceiroPage } from './relatorio-operacional-parceiro';
 
 @NgModule({
   declarations: [RelatorioOperacionalParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioOperacionalParceiroPage))],
+  imports: [FiltroOperacionalModule, RouterModule.forChild(rotaDaTela(RelatorioOperacionalParceiroPage))],
 })
 export class RelatorioOperacionalParceiroPageModule {}

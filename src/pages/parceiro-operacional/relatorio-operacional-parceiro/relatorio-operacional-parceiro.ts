@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaRelatorioOperacional } from '../../../app/telas-gemeas/produtividade/tela-relatorio-operacional';
 
 @Component({
   selector: 'page-relatorio-operacional-parceiro',
-  template: `
-    <ion-header><page-header header="Relatório Operacional"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/produtividade/tela-relatorio-operacional.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.scss',
   standalone: false,
 })
-export class RelatorioOperacionalParceiroPage extends Tela {
+export class RelatorioOperacionalParceiroPage extends TelaRelatorioOperacional {
   static override guarda: CadeiaGuarda = { chave: 'relatorios-operacional', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super([
+      { texto: 'Produtividade Torre', tela: 'RelatorioProdutividadeTorreParceiroPage' },
+      { texto: 'Produtividade Técnica Serviços', tela: 'RelatorioProdutividadeTecnicaServicoParceiroPage' },
+    ]);
+  }
 }

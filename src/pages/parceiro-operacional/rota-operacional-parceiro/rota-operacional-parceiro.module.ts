@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { FiltroOperacionalModule } from '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.module';
 import { RotaOperacionalParceiroPage } from './rota-operacional-parceiro';
 
 export { RotaOperacionalParceiroPage } from './rota-operacional-parceiro';
 
 @NgModule({
   declarations: [RotaOperacionalParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RotaOperacionalParceiroPage))],
+  imports: [FiltroOperacionalModule, RouterModule.forChild(rotaDaTela(RotaOperacionalParceiroPage))],
 })
 export class RotaOperacionalParceiroPageModule {}

@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaRotaOperacional } from '../../../app/telas-gemeas/atendimentos/tela-rota-operacional';
 
 @Component({
   selector: 'page-rota-operacional-parceiro',
-  template: `
-    <ion-header><page-header header="Rota Operacional"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-rota-operacional.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.scss',
   standalone: false,
 })
-export class RotaOperacionalParceiroPage extends Tela {
+export class RotaOperacionalParceiroPage extends TelaRotaOperacional {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({
+      tecnicos: (compartilhado) => compartilhado.listaTecnicoParceiro(),
+      resultado: 'ResultadoRotaOperacionalParceiroPage',
+    });
+  }
 }

@@ -1,7 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { BarraResumoModule } from '../../../../app/componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../../../app/componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../../../app/componentes/cartao-registro/cartao-registro.module';
+import { ListaLongaModule } from '../../../../app/componentes/lista-longa/lista-longa.module';
+import { TabelaGastoModule } from '../../../../app/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoInformarGastoPage } from './resultado-informar-gasto';
 
@@ -9,6 +19,19 @@ export { ResultadoInformarGastoPage } from './resultado-informar-gasto';
 
 @NgModule({
   declarations: [ResultadoInformarGastoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoInformarGastoPage))],
+  imports: [
+    HeaderPageModule,
+    BarraResumoModule,
+    ListaLongaModule,
+    CartaoRegistroModule,
+    TabelaGastoModule,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonButton,
+    RouterModule.forChild(rotaDaTela(ResultadoInformarGastoPage)),
+  ],
 })
 export class ResultadoInformarGastoPageModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ResultadoDetalhadoDiaModule } from '../../../../app/telas-gemeas/detalhado-dia/detalhado-dia.module';
 import { ResultadoDetalhadoDiaOperacionalPage } from './resultado-detalhado-dia-operacional';
 
 export { ResultadoDetalhadoDiaOperacionalPage } from './resultado-detalhado-dia-operacional';
 
 @NgModule({
   declarations: [ResultadoDetalhadoDiaOperacionalPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoDetalhadoDiaOperacionalPage))],
+  imports: [ResultadoDetalhadoDiaModule, RouterModule.forChild(rotaDaTela(ResultadoDetalhadoDiaOperacionalPage))],
 })
 export class ResultadoDetalhadoDiaOperacionalPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoDetalhadoDia } from '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia';
+import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-resultado-detalhado-dia-operacional',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia.html',
+  styleUrl: '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia.scss',
   standalone: false,
 })
-export class ResultadoDetalhadoDiaOperacionalPage extends Tela {
+export class ResultadoDetalhadoDiaOperacionalPage extends TelaResultadoDetalhadoDia {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: OperacionalProvider, retiradas: true });
+  }
 }

@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { BarraResumoModule } from '../../../../app/componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../../../app/componentes/cabecalho/header.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoPosAtendimentoPage } from './resultado-pos-atendimento';
 
@@ -9,6 +15,15 @@ export { ResultadoPosAtendimentoPage } from './resultado-pos-atendimento';
 
 @NgModule({
   declarations: [ResultadoPosAtendimentoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoPosAtendimentoPage))],
+  imports: [
+    HeaderPageModule,
+    BarraResumoModule,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    RouterModule.forChild(rotaDaTela(ResultadoPosAtendimentoPage)),
+  ],
 })
 export class ResultadoPosAtendimentoPageModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ProdutividadeModule } from '../../../../app/telas-gemeas/produtividade/produtividade.module';
 import { RelatorioProdutividadeTecnicaRetiradasPage } from './relatorio-produtividade-tecnica-retiradas';
 
 export { RelatorioProdutividadeTecnicaRetiradasPage } from './relatorio-produtividade-tecnica-retiradas';
 
 @NgModule({
   declarations: [RelatorioProdutividadeTecnicaRetiradasPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTecnicaRetiradasPage))],
+  imports: [ProdutividadeModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTecnicaRetiradasPage))],
 })
 export class RelatorioProdutividadeTecnicaRetiradasPageModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ProdutividadeModule } from '../../../../app/telas-gemeas/produtividade/produtividade.module';
 import { RelatorioProdutividadeTecnicaServicoPage } from './relatorio-produtividade-tecnica-servico';
 
 export { RelatorioProdutividadeTecnicaServicoPage } from './relatorio-produtividade-tecnica-servico';
 
 @NgModule({
   declarations: [RelatorioProdutividadeTecnicaServicoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTecnicaServicoPage))],
+  imports: [ProdutividadeModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTecnicaServicoPage))],
 })
 export class RelatorioProdutividadeTecnicaServicoPageModule {}

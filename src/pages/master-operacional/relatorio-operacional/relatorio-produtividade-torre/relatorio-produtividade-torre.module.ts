@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ProdutividadeModule } from '../../../../app/telas-gemeas/produtividade/produtividade.module';
 import { RelatorioProdutividadeTorrePage } from './relatorio-produtividade-torre';
 
 export { RelatorioProdutividadeTorrePage } from './relatorio-produtividade-torre';
 
 @NgModule({
   declarations: [RelatorioProdutividadeTorrePage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTorrePage))],
+  imports: [ProdutividadeModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTorrePage))],
 })
 export class RelatorioProdutividadeTorrePageModule {}

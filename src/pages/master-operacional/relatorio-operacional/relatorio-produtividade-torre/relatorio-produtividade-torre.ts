@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { LINHAS_TORRE_MASTER } from '../../../../app/telas-gemeas/produtividade/linhas-produtividade';
+import { relatorioTorre } from '../../../../app/telas-gemeas/produtividade/relatorios';
+import { TelaRelatorioProdutividade } from '../../../../app/telas-gemeas/produtividade/tela-produtividade';
+import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-relatorio-produtividade-torre',
-  template: `
-    <ion-header><page-header header="Produtividade Torre"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/produtividade/tela-produtividade.html',
+  styleUrl: '../../../../app/telas-gemeas/produtividade/produtividade.scss',
   standalone: false,
 })
-export class RelatorioProdutividadeTorrePage extends Tela {
+export class RelatorioProdutividadeTorrePage extends TelaRelatorioProdutividade<OperacionalProvider> {
   static override guarda: CadeiaGuarda = { chave: 'relatorios-operacional', credenciado: 'master', internet: true };
+
+  constructor() {
+    super(relatorioTorre(OperacionalProvider, LINHAS_TORRE_MASTER));
+  }
 }

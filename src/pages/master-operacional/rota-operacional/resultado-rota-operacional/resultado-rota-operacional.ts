@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { linhasRota } from '../../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
+import { EXTRAS_MASTER } from '../../../../app/telas-gemeas/rota-dia-tecnico/rota-dia';
+import { TelaResultadoRota } from '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota';
+import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-resultado-rota-operacional',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota.html',
+  styleUrl: '../../../../app/telas-gemeas/atendimentos/atendimentos.scss',
   standalone: false,
 })
-export class ResultadoRotaOperacionalPage extends Tela {
+export class ResultadoRotaOperacionalPage extends TelaResultadoRota {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: OperacionalProvider, linhas: linhasRota(true), extras: EXTRAS_MASTER, gastoNaOrdem: true });
+  }
 }

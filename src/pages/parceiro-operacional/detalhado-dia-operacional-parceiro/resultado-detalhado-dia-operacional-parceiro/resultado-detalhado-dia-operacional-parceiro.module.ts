@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ResultadoDetalhadoDiaModule } from '../../../../app/telas-gemeas/detalhado-dia/detalhado-dia.module';
 import { ResultadoDetalhadoDiaOperacionalParceiroPage } from './resultado-detalhado-dia-operacional-parceiro';
 
 export { ResultadoDetalhadoDiaOperacionalParceiroPage } from './resultado-detalhado-dia-operacional-parceiro';
 
 @NgModule({
   declarations: [ResultadoDetalhadoDiaOperacionalParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoDetalhadoDiaOperacionalParceiroPage))],
+  imports: [ResultadoDetalhadoDiaModule, RouterModule.forChild(rotaDaTela(ResultadoDetalhadoDiaOperacionalParceiroPage))],
 })
 export class ResultadoDetalhadoDiaOperacionalParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoDetalhadoDia } from '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia';
+import { OperacionalParceiroProvider } from '../../../../providers/operacional-parceiro/operacional-parceiro';
 
 @Component({
   selector: 'page-resultado-detalhado-dia-operacional-parceiro',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia.html',
+  styleUrl: '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia.scss',
   standalone: false,
 })
-export class ResultadoDetalhadoDiaOperacionalParceiroPage extends Tela {
+export class ResultadoDetalhadoDiaOperacionalParceiroPage extends TelaResultadoDetalhadoDia {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: OperacionalParceiroProvider, retiradas: false });
+  }
 }

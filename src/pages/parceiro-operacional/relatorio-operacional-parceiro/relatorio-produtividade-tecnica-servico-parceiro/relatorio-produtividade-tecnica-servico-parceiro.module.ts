@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ProdutividadeModule } from '../../../../app/telas-gemeas/produtividade/produtividade.module';
 import { RelatorioProdutividadeTecnicaServicoParceiroPage } from './relatorio-produtividade-tecnica-servico-parceiro';
 
 export { RelatorioProdutividadeTecnicaServicoParceiroPage } from './relatorio-produtividade-tecnica-servico-parceiro';
 
 @NgModule({
   declarations: [RelatorioProdutividadeTecnicaServicoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTecnicaServicoParceiroPage))],
+  imports: [ProdutividadeModule, RouterModule.forChild(rotaDaTela(RelatorioProdutividadeTecnicaServicoParceiroPage))],
 })
 export class RelatorioProdutividadeTecnicaServicoParceiroPageModule {}

@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { LINHAS_SERVICOS_PARCEIRO } from '../../../../app/telas-gemeas/produtividade/linhas-produtividade';
+import { relatorioServicos } from '../../../../app/telas-gemeas/produtividade/relatorios';
+import { TelaRelatorioProdutividade } from '../../../../app/telas-gemeas/produtividade/tela-produtividade';
+import { OperacionalParceiroProvider } from '../../../../providers/operacional-parceiro/operacional-parceiro';
 
 @Component({
   selector: 'page-relatorio-produtividade-tecnica-servico-parceiro',
-  template: `
-    <ion-header><page-header header="Produtividade Técnica Serviços"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/produtividade/tela-produtividade.html',
+  styleUrl: '../../../../app/telas-gemeas/produtividade/produtividade.scss',
   standalone: false,
 })
-export class RelatorioProdutividadeTecnicaServicoParceiroPage extends Tela {
+export class RelatorioProdutividadeTecnicaServicoParceiroPage extends TelaRelatorioProdutividade<OperacionalParceiroProvider> {
   static override guarda: CadeiaGuarda = { chave: 'relatorios-operacional', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super(relatorioServicos(OperacionalParceiroProvider, LINHAS_SERVICOS_PARCEIRO, false));
+  }
 }

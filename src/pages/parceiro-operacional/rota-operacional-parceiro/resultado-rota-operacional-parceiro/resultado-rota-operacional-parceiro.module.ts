@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { AtendimentosModule } from '../../../../app/telas-gemeas/atendimentos/atendimentos.module';
 import { ResultadoRotaOperacionalParceiroPage } from './resultado-rota-operacional-parceiro';
 
 export { ResultadoRotaOperacionalParceiroPage } from './resultado-rota-operacional-parceiro';
 
 @NgModule({
   declarations: [ResultadoRotaOperacionalParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoRotaOperacionalParceiroPage))],
+  imports: [AtendimentosModule, RouterModule.forChild(rotaDaTela(ResultadoRotaOperacionalParceiroPage))],
 })
 export class ResultadoRotaOperacionalParceiroPageModule {}

@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { linhasRota } from '../../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
+import { EXTRAS_PARCEIRO } from '../../../../app/telas-gemeas/rota-dia-tecnico/rota-dia';
+import { TelaResultadoRota } from '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota';
+import { OperacionalParceiroProvider } from '../../../../providers/operacional-parceiro/operacional-parceiro';
 
 @Component({
   selector: 'page-resultado-rota-operacional-parceiro',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota.html',
+  styleUrl: '../../../../app/telas-gemeas/atendimentos/atendimentos.scss',
   standalone: false,
 })
-export class ResultadoRotaOperacionalParceiroPage extends Tela {
+export class ResultadoRotaOperacionalParceiroPage extends TelaResultadoRota {
   static override guarda: CadeiaGuarda = { chave: 'rota-servicos', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: OperacionalParceiroProvider, linhas: linhasRota(false), extras: EXTRAS_PARCEIRO, gastoNaOrdem: false });
+  }
 }

@@ -1,0 +1,255 @@
+import { Injectable, inject } from '@angular/core';
+import { Subject, firstValueFrom } from 'rxjs';
+
+import { EstoqueProvider } from '../../providers/estoque/estoque';
+import type { GrupoMaterialEmpresa, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
+import { Armazenamento } from '../dispositivo/armazenamento.service';
+import { ErroServidor } from '../rest/erros';
+import { Sessao } from '../sessao/sessao.service';
+import { Avisos } from '../sobreposicoes/avisos.service';
+import {
+  CHAVE_DATA_SINCRONIZOU,
+  CHAVE_EMPRESAS,
+  CHAVE_GASTO,
+  CHAVE_SINCRONIZADO,
+  ElementoFila,
+  RegistroFila,
+  doAutor,
+  elementosDaFila,
+  lerJson,
+  materiaisDaEmpresa,
+  mesmaOs,
+  novoRegistroFila,
+  semAutor,
+  semOsEnviados,
+  textoSincronizacao,
+} from './regras-gasto';
+
+/** Shown when the device did not keep a report saved offline. */
+export const TEXTO_GASTO_NAO_SALVO = 'Não foi possível salvar o gasto no aparelho. Nada foi guardado; tente novamente.';
+/** Shown when the device did not keep the queue without the deleted report. */
+export const TEXTO_GASTO_NAO_EXCLUIDO = 'Não foi possível excluir o gasto salvo no aparelho; tente novamente.';
+
+/** The pause, with the overlay shown, before a queued report is deleted. */
+export const PAUSA_EXCLUSAO_MS = 200;
+
+/** What a send pass of the queue did. */
+export interface ResultadoPasse {
+  /** How many records the backend accepted (0 when nothing was pending or the request failed). */
+  enviados: number;
+  /** The request failed: every record stays stored. */
+  falhou: boolean;
+}
+
+/** A failure shown through the shared handler with a text of the app's own. */
+export function erroDoApp(texto: string): ErroServidor {
+  return { error: { error: texto } };
+}
+
+/**
+ * The expense report's offline state, one for the whole app (two expense
+ * screens may be alive at once, on two tabs): the companies, the material
+ * snapshot and the last synchronisation, and the queue of reports saved
+ * offline.
+ *
+ * The queue is what a technician without signal relies on, so:
+ * - a report counts as saved only once the device kept it;
+ * - every change of the stored queue runs after the one before it, each
+ *   reading what the last one left, so none undoes another;
+ * - one send pass runs at a time, and one asked for meanwhile runs once
+ *   after it; a pass removes exactly what it posted, and only when the
+ *   backend accepted it;
+ * - a record belongs to the user who saved it: only that user sees it and
+ *   only under that user's token is it sent;
+ * - an element that does not read as a record is kept and skipped.
+ */
+@Injectable({ providedIn: 'root' })
+export class GastosOffline {
+  private readonly armazenamento = inject(Armazenamento);
+  private readonly estoque = inject(EstoqueProvider);
+  private readonly sessao = inject(Sessao);
+  private readonly avisos = inject(Avisos);
+
+  /** After each change of the stored queue. */
+  readonly filaMudou = new Subject<void>();
+
+  private mudancas: Promise<unknown> = Promise.resolve();
+  private passeEmCurso: Promise<ResultadoPasse> | null = null;
+  private proximoPasse: { pedidos: (() => void)[]; resultado: Promise<ResultadoPasse> } | null = null;
+
+  // --- companies, snapshot, last synchronisation ---------------------------
+
+  /** The company names of the last accepted lookup; none when nothing readable is stored. */
+  empresas(): string[] {
+    const lidas = lerJson(this.armazenamento.obter(CHAVE_EMPRESAS));
+    return Array.isArray(lidas) ? lidas.filter((e): e is string => typeof e === 'string') : [];
+  }
+
+  guardarEmpresas(nomes: readonly string[]): void {
+    this.armazenamento.remover(CHAVE_EMPRESAS);
+    this.armazenamento.gravar(CHAVE_EMPRESAS, JSON.stringify(nomes));
+  }
+
+  /** Whether a snapshot is stored, whatever its age or the user who stored it. */
+  sincronizado(): boolean {
+    return this.armazenamento.obter(CHAVE_SINCRONIZADO) !== null;
+  }
+
+  /** Keeps a snapshot reply as received, and now as the last synchronisation. */
+  guardarInstantaneo(resposta: GrupoMaterialEmpresa[]): void {
+    this.armazenamento.remover(CHAVE_SINCRONIZADO);
+    this.armazenamento.remover(CHAVE_DATA_SINCRONIZOU);
+    this.armazenamento.gravar(CHAVE_SINCRONIZADO, JSON.stringify(resposta));
+    this.marcarSincronizacao();
+  }
+
+  /** The materials of a company in the stored snapshot, read anew each time. */
+  materiaisDe(empresa: string): MaterialDoTecnico[] {
+    return materiaisDaEmpresa(lerJson(this.armazenamento.obter(CHAVE_SINCRONIZADO)), empresa);
+  }
+
+  /** Writes now as the last synchronisation. */
+  marcarSincronizacao(agora: Date = new Date()): void {
+    this.armazenamento.gravar(CHAVE_DATA_SINCRONIZOU, JSON.stringify(textoSincronizacao(agora)));
+  }
+
+  /** The stored last-synchronisation text; undefined until one was written. */
+  ultimaSincronizacao(): string | undefined {
+    const texto = lerJson(this.armazenamento.obter(CHAVE_DATA_SINCRONIZOU));
+    return typeof texto === 'string' ? texto : undefined;
+  }
+
+  // --- the queue -------------------------------------------------------------
+
+  /** The logged-in user's queued records, oldest first, each one a copy of its own. */
+  pendentes(): RegistroFila[] {
+    const autor = this.sessao.acesso();
+    return this.elementos()
+      .filter((e) => e.registro && doAutor(e.registro, autor))
+      .map((e) => structuredClone(e.registro!));
+  }
+
+  /**
+   * Queues a report of the logged-in user, stamped with now. Fails, with
+   * the text to show and nothing stored, when the user already queued that
+   * OS or the device refused the write.
+   */
+  salvar(dados: Pick<RegistroGasto, 'empresa' | 'os' | 'data' | 'gasto'>): Promise<RegistroFila> {
+    return this.emOrdem(async () => {
+      const autor = this.sessao.acesso();
+      const elementos = this.elementos();
+      if (elementos.some((e) => e.registro && doAutor(e.registro, autor) && mesmaOs(e.registro.os, dados.os))) {
+        throw erroDoApp('Gasto já informado da OS ' + String(dados.os ?? '') + '.');
+      }
+      const registro = novoRegistroFila(dados, autor);
+      const guardado = await this.armazenamento.gravarConfirmado(CHAVE_GASTO, JSON.stringify([...elementos.map((e) => e.bruto), registro]));
+      if (!guardado) throw erroDoApp(TEXTO_GASTO_NAO_SALVO);
+      this.filaMudou.next();
+      return registro;
+    });
+  }
+
+  /**
+   * Deletes one of the user's queued records: the overlay, a short pause,
+   * then the stored queue read again without it. A record no longer stored
+   * is nothing to delete. Fails, with the text to show, when the device
+   * refused the write (the record stays).
+   */
+  async excluir(registro: RegistroGasto): Promise<void> {
+    const dono = {};
+    this.avisos.abrirLoading(dono);
+    try {
+      await new Promise((r) => setTimeout(r, PAUSA_EXCLUSAO_MS));
+    } finally {
+      this.avisos.fecharLoading(dono);
+    }
+    await this.emOrdem(async () => {
+      const autor = this.sessao.acesso();
+      const elementos = this.elementos();
+      const i = elementos.findIndex((e) => e.registro && doAutor(e.registro, autor) && mesmaOs(e.registro.os, registro.os));
+      if (i < 0) return;
+      const ficam = elementos.filter((_, j) => j !== i).map((e) => e.bruto);
+      if (!(await this.guardarFila(ficam))) throw erroDoApp(TEXTO_GASTO_NAO_EXCLUIDO);
+      this.filaMudou.next();
+    });
+  }
+
+  /**
+   * A send pass: the logged-in user's records in one request, in queue
+   * order. `aoAceitar` runs once the backend accepted them (the events), for
+   * the first of those who asked for this pass. Never fails: a failure keeps
+   * every record and shows nothing.
+   */
+  enviarOff(aoAceitar: () => void = () => undefined): Promise<ResultadoPasse> {
+    if (!this.passeEmCurso) return this.iniciarPasse([aoAceitar]);
+    if (this.proximoPasse) {
+      this.proximoPasse.pedidos.push(aoAceitar);
+      return this.proximoPasse.resultado;
+    }
+    const pedidos = [aoAceitar];
+    const resultado = this.passeEmCurso.then(() => {
+      this.proximoPasse = null;
+      return this.iniciarPasse(pedidos);
+    });
+    this.proximoPasse = { pedidos, resultado };
+    return resultado;
+  }
+
+  private iniciarPasse(pedidos: (() => void)[]): Promise<ResultadoPasse> {
+    const passe = this.passar(() => pedidos[0]());
+    this.passeEmCurso = passe;
+    void passe.finally(() => {
+      if (this.passeEmCurso === passe) this.passeEmCurso = null;
+    });
+    return passe;
+  }
+
+  private async passar(aoAceitar: () => void): Promise<ResultadoPasse> {
+    const autor = this.sessao.acesso();
+    // what a save or a deletion already under way leaves is what the pass reads
+    const elementos = await this.emOrdem(async () => this.elementos()).catch(() => []);
+    const meus = elementos.filter((e) => e.registro && doAutor(e.registro, autor));
+    if (!meus.length) return { enviados: 0, falhou: false };
+    const dono = {};
+    this.avisos.abrirLoading(dono);
+    try {
+      await firstValueFrom(this.estoque.gastoTecnico(meus.map((e) => semAutor(e.registro!))), { defaultValue: undefined });
+    } catch {
+      // a failed pass says nothing: the records wait for the next one
+      this.avisos.fecharLoading(dono);
+      return { enviados: 0, falhou: true };
+    }
+    this.avisos.fecharLoading(dono);
+    try {
+      aoAceitar();
+    } catch (erro) {
+      console.error(erro);
+    }
+    this.marcarSincronizacao();
+    const enviados = meus.map((e) => JSON.stringify(e.bruto));
+    await this.emOrdem(async () => {
+      const ficam = semOsEnviados(this.elementos(), enviados);
+      // when the device refuses, the records stay and a later pass posts them again
+      if (await this.guardarFila(ficam)) this.filaMudou.next();
+    }).catch((erro: unknown) => console.error(erro));
+    return { enviados: meus.length, falhou: false };
+  }
+
+  /** The stored queue, or no key once nothing is left in it. */
+  private guardarFila(elementos: readonly unknown[]): Promise<boolean> {
+    return elementos.length
+      ? this.armazenamento.gravarConfirmado(CHAVE_GASTO, JSON.stringify(elementos))
+      : this.armazenamento.removerConfirmado(CHAVE_GASTO);
+  }
+
+  private elementos(): ElementoFila[] {
+    return elementosDaFila(this.armazenamento.obter(CHAVE_GASTO));
+  }
+
+  /** Runs a change of the stored queue after the changes asked for before it. */
+  private emOrdem<T>(mudanca: () => Promise<T>): Promise<T> {
+    const feita = this.mudancas.then(mudanca);
+    this.mudancas = feita.catch(() => undefined);
+    return feita;
+  }
+}

@@ -1,0 +1,81 @@
+import { Directive, ProviderToken, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+
+import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro.module';
+import { diaParaExibir } from '../../formatos/datas';
+import { Tela } from '../../navegacao/tela';
+import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import type { GrupoAtendimentos, RelatorioDetalhadoDia } from '../../../providers/operacional/operacional.modelos';
+import type { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
+import { LINHAS_GRUPO, LINHAS_RETIRADAS, LINHAS_SERVICOS, TipoDoDia, lerDetalhadoDia } from './detalhado-dia';
+
+/** What a twin of the detailed day result gives. */
+export interface VarianteResultadoDetalhadoDia {
+  /** The operations service of this company kind's backend. */
+  servico: ProviderToken<ServicoOperacional>;
+  /** Whether the segment "Tipo" shows the card "Retiradas" beside "Serviços". */
+  retiradas: boolean;
+}
+
+type Segmento = 'servico' | 'tecnico' | 'tipo';
+
+/**
+ * How one day's attendances went, on both company kinds: by service, by
+ * technician and the day's totals by kind of work, every figure as the
+ * backend sent it.
+ */
+@Directive()
+export abstract class TelaResultadoDetalhadoDia extends Tela {
+  static override parametros = ['data'];
+
+  /** The day, "yyyy-mm-dd". */
+  readonly buscar = this.parametros['data'] as string;
+  readonly diaExibido = diaParaExibir(this.buscar);
+  escolha: Segmento = 'servico';
+
+  resposta?: RelatorioDetalhadoDia | null;
+  dadosServico?: GrupoAtendimentos[];
+  dadosTecnico?: GrupoAtendimentos[];
+  tipo?: TipoDoDia;
+
+  readonly linhasGrupo = LINHAS_GRUPO;
+  readonly linhasServicos: readonly LinhaCartao[] = LINHAS_SERVICOS;
+  readonly linhasRetiradas: readonly LinhaCartao[] = LINHAS_RETIRADAS;
+  readonly comRetiradas: boolean;
+
+  private readonly servico: ServicoOperacional;
+  private readonly relatorio = inject(PadraoRequisicao).carga({
+    pedido: () => this.servico.buscaDetalhadoDiaOperacional(this.buscar),
+    aoReceber: (resposta: RelatorioDetalhadoDia) => this.guardar(resposta),
+  });
+
+  protected constructor(variante: VarianteResultadoDetalhadoDia) {
+    super();
+    this.servico = inject(variante.servico);
+    this.comRetiradas = variante.retiradas;
+  }
+
+  override aoCarregar(): void {
+    this.buscaDetalhadoDiaOperacional();
+  }
+
+  buscaDetalhadoDiaOperacional(): void {
+    this.relatorio.carregar();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.relatorio.atualizar(evento.target);
+  }
+
+  escolher(segmento: unknown): void {
+    if (segmento === 'servico' || segmento === 'tecnico' || segmento === 'tipo') this.escolha = segmento;
+  }
+
+  private guardar(resposta: RelatorioDetalhadoDia | null): void {
+    this.resposta = resposta;
+    const { dadosServico, dadosTecnico, tipo } = lerDetalhadoDia(resposta);
+    this.dadosTecnico = dadosTecnico;
+    this.dadosServico = dadosServico;
+    this.tipo = tipo;
+  }
+}

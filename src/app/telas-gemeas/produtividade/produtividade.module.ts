@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+
+const PECAS = [
+  HeaderPageModule,
+  BarraResumoModule,
+  CartaoRegistroModule,
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+];
+
+/** What the productivity reports and the own productivity screens show. */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class ProdutividadeModule {}
