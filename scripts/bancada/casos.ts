@@ -2,6 +2,7 @@
 // run over generated records. Each feature adds its file here.
 import { CASOS_ACOMPANHAMENTO_VENDAS } from './acompanhamento-vendas';
 import type { CasoBancada } from './caso';
+import { CASOS_ENTREVISTAS } from './entrevistas';
 import { CASOS_ESTOQUE } from './estoque';
 import { CASOS_GASTOS } from './gastos';
 import { CASOS_LISTAR_USUARIOS } from './listar-usuarios';
@@ -15,4 +16,5 @@ export const CASOS: CasoBancada[] = [
   ...CASOS_ROTA_OPERACIONAL,
   ...CASOS_ESTOQUE,
   ...CASOS_GASTOS,
+  ...CASOS_ENTREVISTAS,
 ];

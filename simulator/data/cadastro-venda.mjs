@@ -1,14 +1,6 @@
 // What the sale registration form looks up: media, sellers, packages, recharges; and the proposals received.
 import { TIPO_VENDA } from './comercial.mjs';
-
-const MIDIAS = [
-  ['md-indicacao', 'Indicação'],
-  ['md-porta', 'Porta a Porta'],
-  ['md-facebook', 'Facebook'],
-  ['md-instagram', 'Instagram'],
-  ['md-panfleto', 'Panfleto'],
-  ['md-radio', 'Rádio'],
-];
+import { MIDIAS } from './midias.mjs';
 
 const RECARGAS = [
   ['rc-30', 'Recarga 30 dias'],
@@ -58,7 +50,7 @@ const VENDEDORES = {
 export function criarCadastroVenda(backend) {
   return {
     cadastroVenda: {
-      midias: MIDIAS.map(([_id, midiaNome]) => ({ _id, midiaNome })),
+      midias: MIDIAS.map((m) => ({ ...m })),
       recargas: RECARGAS.map(([_id, nomeRecarga]) => ({ _id, nomeRecarga })),
       pacotes: PACOTES[backend].map(([_id, pacoteNome, pacoteSegmento, pacotePreco, pacoteTipo, pacoteRecarga]) => ({
         _id,

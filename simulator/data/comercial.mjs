@@ -2,6 +2,7 @@
 // sales history that the reports count, the interviews and prospects of each
 // seller, the call-backs made, the qualified calls and the monthly goals.
 import { criarCompartilhado } from './compartilhado.mjs';
+import { MIDIAS } from './midias.mjs';
 import {
   abreviado, br, celular, cpf, email, endereco, fixo, hoje, hora, nomeCompleto, rg, somarDias, sorteio,
   telefoneFormatado,
@@ -25,17 +26,6 @@ const VENDEDORES = {
     { _id: 'p2021', nome: 'Lucas Fernandes' },
   ],
 };
-
-/** The sales media (the sales channels). */
-export const MIDIAS = [
-  { _id: 'midia-facebook', nome: 'FACEBOOK' },
-  { _id: 'midia-instagram', nome: 'INSTAGRAM' },
-  { _id: 'midia-porta', nome: 'PORTA A PORTA' },
-  { _id: 'midia-indicacao', nome: 'INDICAÇÃO' },
-  { _id: 'midia-panfleto', nome: 'PANFLETO' },
-  { _id: 'midia-loja', nome: 'LOJA' },
-  { _id: 'midia-televendas', nome: 'TELEVENDAS' },
-];
 
 const PACOTES = [
   { nome: 'PRÉ PAGO HD', tipo: 'PRÉ-PAGO', preco: '99,90', recarga: 'RECARGA 30 DIAS' },
@@ -112,7 +102,7 @@ export function novaVenda(sorte, { dia, vendedor, empresas, seq, backend }) {
   const cel = celular(sorte, lugar.ddd);
   const fixa = fixo(sorte, lugar.ddd);
   const empresa = sorte.item(empresas);
-  const midia = sorte.item(MIDIAS).nome;
+  const midia = sorte.item(MIDIAS).midiaNome;
   const obs = sorte.item(['', '', 'Cliente pediu instalação pela manhã', 'Confirmar ponto adicional', 'Ligar antes da visita']);
   const dataHora = `${br(dia)} ${hora(sorte)}`;
   return {
@@ -212,6 +202,7 @@ export function contatoDeEntrevista(entrevista, { seq, direcionado }) {
     ativoDirecionado: direcionado ?? '',
     entrevistaId: entrevista._id,
     entrevistaAssinante: entrevista.assinante,
+    entrevistaOperadora: entrevista.operadora,
     entrevistaGasto: entrevista.gasto,
     entrevistaPreferencia: entrevista.preferencia,
     entrevistaAssiste: entrevista.assiste,
@@ -223,18 +214,27 @@ export function contatoDeEntrevista(entrevista, { seq, direcionado }) {
 function contatoDeCampanha(sorte, { seq, direcionado }) {
   const lugar = endereco(sorte);
   const numeros = [celular(sorte, lugar.ddd), fixo(sorte, lugar.ddd), sorte.chance(0.3) ? celular(sorte, lugar.ddd) : ''];
+  // a third of the lists bring one number only, another third the numbers as typed, "(12) 99123-4567"
+  const textos = seq % 3 === 0 ? [numeros[0], '', ''] : seq % 3 === 1 ? numeros.map((n) => n && telefoneFormatado(n)) : numeros;
   return {
     _id: `ma${String(seq).padStart(5, '0')}`,
     _aberto: true,
     ativoCampanha: sorte.item(CAMPANHAS),
     ativoNome: nomeCompleto(sorte),
-    ativoTelefone: numeros[0],
-    ativoTelefone2: numeros[1],
-    ativoTelefone3: numeros[2],
-    ativoTelefones: numeros.filter(Boolean).map(telefoneFormatado).join(' / '),
+    ativoTelefone: textos[0],
+    ativoTelefone2: textos[1],
+    ativoTelefone3: textos[2],
+    ativoTelefones: textos.filter(Boolean).map((t) => telefoneFormatado(t.replace(/\D/g, ''))).join(' / '),
     ativoDirecionado: direcionado ?? '',
-    ativoMidia: sorte.item(MIDIAS)._id,
+    ...midiaDoContato(sorte.item(MIDIAS)._id, seq),
   };
+}
+
+/** The media of a campaign contact: most carry one, some a null one, some no member at all. */
+function midiaDoContato(id, seq) {
+  if (seq % 4 === 2) return { ativoMidia: null };
+  if (seq % 4 === 3) return {};
+  return { ativoMidia: id };
 }
 
 /**
@@ -270,7 +270,7 @@ function semearQualificacoes(sorte, vendedores) {
   const lista = [];
   for (let i = DIAS_HISTORICO - 1; i >= 0; i--) {
     for (let n = sorte.num(2, 7); n > 0; n--) {
-      lista.push({ _data: somarDias(hoje(), -i), midia: sorte.item(MIDIAS).nome, vendedor: sorte.item(vendedores).nome, produtiva: sorte.chance(0.45) });
+      lista.push({ _data: somarDias(hoje(), -i), midia: sorte.item(MIDIAS).midiaNome, vendedor: sorte.item(vendedores).nome, produtiva: sorte.chance(0.45) });
     }
   }
   return lista;

@@ -1,4 +1,5 @@
 // The sales of the backend (`VendaDetalhada` records, each with the seller's `_id` in `_vendedor`), the status counters and the sellers' notifications; the registration routes add to `vendas`.
+import { nomeDaMidia } from './midias.mjs';
 
 /** Status texts of the sales, and the counter of the status summary that each one feeds. */
 export const CONTADOR_DO_STATUS = {
@@ -56,7 +57,7 @@ function vendasMaster() {
       dataNascimento: '17/02/1979', estadoCivil: 'DIVORCIADA', rg: '28.411.902-6', inscricaoEstadual: '',
       email: 'claudia.prado@email.com.br', cep: '04571-010', endereco: 'Rua Flórida, 1270', cidade: 'São Paulo',
       bairro: 'Cidade Monções', estado: 'SP', ...PACOTES.familia, recarga: '', internet: 'NÃO', ...CARTAO,
-      valorMensalidade: '109,90', midia: 'PORTA A PORTA', ...empresa, dataHab: '08/12/2026',
+      valorMensalidade: '109,90', midia: nomeDaMidia('md-porta'), ...empresa, dataHab: '08/12/2026',
       contaAssinante: '7001845520', obs: 'Instalação concluída no sábado.', fraudes: [],
     }),
     venda('m1002', {
@@ -67,7 +68,7 @@ function vendasMaster() {
       inscricaoEstadual: '', email: 'marcos.silva@email.com.br', cep: '06454-000',
       endereco: 'Alameda Rio Negro, 500', cidade: 'Barueri', bairro: 'Alphaville', estado: 'SP',
       ...PACOTES.essencial, recarga: 'RECARGA 60 DIAS', internet: 'NÃO', ...DEBITO, valorMensalidade: '69,90',
-      midia: 'PORTA A PORTA', empresaCad: 'Orva Telecom Zona Sul', empresaResp: 'Orva Telecom Zona Sul',
+      midia: nomeDaMidia('md-porta'), empresaCad: 'Orva Telecom Zona Sul', empresaResp: 'Orva Telecom Zona Sul',
       dataHab: '12/12/2026', contaAssinante: '7002198811', obs: 'Segundo ponto, casa de praia.', fraudes: [],
     }),
     venda('m1001', {
@@ -77,7 +78,7 @@ function vendasMaster() {
       dataNascimento: '03/08/1984', estadoCivil: 'CASADO', rg: '34.219.876-1', inscricaoEstadual: '',
       email: 'marcos.silva@email.com.br', cep: '01310-100', endereco: 'Avenida Paulista, 1578, apto 92',
       cidade: 'São Paulo', bairro: 'Bela Vista', estado: 'SP', ...PACOTES.top, recarga: '', internet: 'SIM',
-      ...CARTAO, valorMensalidade: '149,90', midia: 'PORTA A PORTA', ...empresa, dataHab: '',
+      ...CARTAO, valorMensalidade: '149,90', midia: nomeDaMidia('md-porta'), ...empresa, dataHab: '',
       contaAssinante: '7002210934', obs: 'Cliente prefere instalação pela manhã.', fraudes: [],
     }),
     venda('m1001', {
@@ -87,7 +88,7 @@ function vendasMaster() {
       dataNascimento: '22/11/1991', estadoCivil: 'SOLTEIRA', rg: '45.672.103-X', inscricaoEstadual: '',
       email: 'ju.costa@email.com.br', cep: '13015-904', endereco: 'Rua Barão de Jaguara, 1481',
       cidade: 'Campinas', bairro: 'Centro', estado: 'SP', ...PACOTES.familia, recarga: '', internet: 'NÃO',
-      ...BOLETO, valorMensalidade: '109,90', midia: 'INDICAÇÃO', ...empresa, dataHab: '',
+      ...BOLETO, valorMensalidade: '109,90', midia: nomeDaMidia('md-indicacao'), ...empresa, dataHab: '',
       contaAssinante: '', obs: 'Boleto enviado por e-mail.',
       fraudes: [{ motivo: 'Telefone usado em outra venda negada', proposta: '2026111900410' }],
     }),
@@ -98,7 +99,7 @@ function vendasMaster() {
       dataNascimento: '', estadoCivil: '', rg: '', inscricaoEstadual: '114.872.336.110',
       email: 'contato@paodemel.com.br', cep: '03162-030', endereco: 'Rua dos Trilhos, 842', cidade: 'São Paulo',
       bairro: 'Mooca', estado: 'SP', ...PACOTES.empresas, recarga: '', internet: 'SIM', ...DEBITO,
-      valorMensalidade: '219,90', midia: 'TELEVENDAS', ...empresa, dataHab: '',
+      valorMensalidade: '219,90', midia: nomeDaMidia('md-radio'), ...empresa, dataHab: '',
       contaAssinante: '', obs: 'Falta o contrato social assinado.', fraudes: [],
     }),
     venda('m1001', {
@@ -108,7 +109,7 @@ function vendasMaster() {
       dataNascimento: '09/05/1968', estadoCivil: 'VIÚVO', rg: '12.908.447-3', inscricaoEstadual: '',
       email: '', cep: '02013-000', endereco: 'Rua Voluntários da Pátria, 3310', cidade: 'São Paulo',
       bairro: 'Santana', estado: 'SP', ...PACOTES.essencial, recarga: 'RECARGA 30 DIAS', internet: 'NÃO',
-      ...BOLETO, valorMensalidade: '69,90', midia: 'LOJA', ...empresa, dataHab: '',
+      ...BOLETO, valorMensalidade: '69,90', midia: nomeDaMidia('md-panfleto'), ...empresa, dataHab: '',
       contaAssinante: '', obs: '', fraudes: [],
     }),
   ];
@@ -125,7 +126,7 @@ function vendasParceiro() {
       dataNascimento: '30/01/1957', estadoCivil: 'CASADO', rg: '9.873.201-5', inscricaoEstadual: '',
       email: '', cep: '12210-131', endereco: 'Rua Vilaça, 215', cidade: 'São José dos Campos', bairro: 'Centro',
       estado: 'SP', ...PACOTES.familia, recarga: '', internet: 'NÃO', ...BOLETO, valorMensalidade: '109,90',
-      midia: 'PORTA A PORTA', ...empresa, dataHab: '', contaAssinante: '', obs: 'Cliente desistiu.', fraudes: [],
+      midia: nomeDaMidia('md-porta'), ...empresa, dataHab: '', contaAssinante: '', obs: 'Cliente desistiu.', fraudes: [],
     }),
     venda('p2001', {
       proposta: '2026121600871', sincronizada: 'SIM', dia: '16/12/2026', status: 'EM PROCESSAMENTO', ...beatriz,
@@ -134,7 +135,7 @@ function vendasParceiro() {
       dataNascimento: '14/06/1988', estadoCivil: 'CASADA', rg: '41.556.780-2', inscricaoEstadual: '',
       email: 'fernanda.santos@email.com.br', cep: '12020-040', endereco: 'Rua Visconde do Rio Branco, 390',
       cidade: 'Taubaté', bairro: 'Centro', estado: 'SP', ...PACOTES.top, recarga: '', internet: 'SIM', ...CARTAO,
-      valorMensalidade: '149,90', midia: 'INDICAÇÃO', ...empresa, dataHab: '', contaAssinante: '7003301276',
+      valorMensalidade: '149,90', midia: nomeDaMidia('md-indicacao'), ...empresa, dataHab: '', contaAssinante: '7003301276',
       obs: 'Portão azul, tocar a campainha.', fraudes: [],
     }),
     venda('p2001', {
@@ -144,7 +145,7 @@ function vendasParceiro() {
       dataNascimento: '25/12/1975', estadoCivil: 'SOLTEIRO', rg: '27.113.654-0', inscricaoEstadual: '',
       email: 'luizcb@email.com.br', cep: '12245-481', endereco: 'Avenida São João, 2200, bloco B',
       cidade: 'São José dos Campos', bairro: 'Jardim das Colinas', estado: 'SP', ...PACOTES.familia, recarga: '',
-      internet: 'NÃO', ...CARTAO, valorMensalidade: '109,90', midia: 'TELEVENDAS', ...empresa, dataHab: '',
+      internet: 'NÃO', ...CARTAO, valorMensalidade: '109,90', midia: nomeDaMidia('md-radio'), ...empresa, dataHab: '',
       contaAssinante: '', obs: 'Cartão recusado, cliente vai trazer outro.',
       fraudes: [{ motivo: 'CPF com restrição cadastral', proposta: '2026110300218' }],
     }),
@@ -155,7 +156,7 @@ function vendasParceiro() {
       dataNascimento: '', estadoCivil: '', rg: '', inscricaoEstadual: '645.228.913.117',
       email: 'financeiro@valeforte.com.br', cep: '12230-000', endereco: 'Avenida Andrômeda, 1120',
       cidade: 'São José dos Campos', bairro: 'Jardim Satélite', estado: 'SP', ...PACOTES.empresas, recarga: '',
-      internet: 'SIM', ...DEBITO, valorMensalidade: '219,90', midia: 'LOJA', ...empresa, dataHab: '',
+      internet: 'SIM', ...DEBITO, valorMensalidade: '219,90', midia: nomeDaMidia('md-panfleto'), ...empresa, dataHab: '',
       contaAssinante: '', obs: '', fraudes: [],
     }),
   ];

@@ -231,7 +231,7 @@ describe('contrato dos serviços com os dois backends', () => {
     };
     const naTabela = new Set(CONTRATO.map((l) => l.metodo));
     const areas = [
-      ['com', 'ComercialProvider', 28], ['comP', 'ComercialParceiroProvider', 27],
+      ['com', 'ComercialProvider', 29], ['comP', 'ComercialParceiroProvider', 28],
       ['op', 'OperacionalProvider', 15], ['opP', 'OperacionalParceiroProvider', 10],
       ['est', 'EstoqueProvider', 13], ['estP', 'EstoqueParceiroProvider', 8],
       ['adm', 'AdministrativoProvider', 5], ['admP', 'AdministrativoParceiroProvider', 5],
@@ -240,8 +240,8 @@ describe('contrato dos serviços com os dois backends', () => {
       // the shared helpers of the base classes are not endpoints
       const publicos = metodos(s[chave]).filter((n) => !['relatorio', 'indicador', 'porPeriodo'].includes(n));
       expect(publicos.length, nome).toBe(quantos);
-      // `off` sends nothing; it has its own tests below
-      for (const n of publicos.filter((n) => n !== 'off')) expect(naTabela).toContain(`${nome}.${n}`);
+      // `off` and `offConfirmado` send nothing; they have their own tests below
+      for (const n of publicos.filter((n) => n !== 'off' && n !== 'offConfirmado')) expect(naTabela).toContain(`${nome}.${n}`);
     }
     const compartilhados = ['constelacaoMaster', 'constelacaoParceiro', 'empresaComercialMaster', 'empresaComercialParceiro', 'listaTecnicoMaster', 'listaTecnicoParceiro', 'alterarSenha', 'visualizarFatura', 'logs'];
     for (const n of compartilhados) expect(naTabela).toContain(`CompartilhadoProvider.${n}`);
@@ -414,6 +414,16 @@ describe('pedidos que o serviço monta à parte', () => {
       meio.recusar = true;
       expect(s.com.off(comChave('1709659200789', 'Segunda'))).toBeNull();
       expect(armazenamento.obter('1709659200789')).toBe(JSON.stringify(primeiro));
+    });
+
+    it('offConfirmado devolve o texto só depois de o aparelho guardar; uma recusa que chega depois não deixa nada', async () => {
+      const registro = comChave('1709659200321', 'Confirmada');
+      expect(await s.comP.offConfirmado(registro)).toBe(JSON.stringify(registro));
+      expect(meio.valores.get('1709659200321')).toBe(JSON.stringify(registro));
+      meio.gravar = () => Promise.reject(new Error('QuotaExceededError')) as never;
+      expect(await s.com.offConfirmado(comChave('1709659200654', 'Recusada'))).toBeNull();
+      expect(armazenamento.obter('1709659200654')).toBeNull();
+      expect(await s.com.offConfirmado(comChave('token', 'Qualquer'))).toBeNull();
     });
 
     it.each(['', 'token', '170965920012', '17096592001234', '17096592001a3'])('uma chave que não tem 13 dígitos ("%s") não guarda nada', (key) => {

@@ -397,6 +397,27 @@ describe('simulador: respostas no formato que as telas leem', () => {
 
 // --- writes kept in memory ----------------------------------------------------
 
+describe('simulador: uma só lista de mídias de venda', () => {
+  it('os contatos levam os ids da lista do cadastro de venda, e o relatório por canal agrupa pelos nomes dela', async () => {
+    const eu = await usuario('master');
+    const { dadosMidia } = (await pedir('master', 'GET', '/comercial/midia', eu.token)).json as { dadosMidia: { _id: string; midiaNome: string }[] };
+    const contatos = (await controle<{ contatosAtivo: Record<string, unknown>[] }>('GET', '/dados/master')).contatosAtivo;
+    const campanha = contatos.filter((c) => c['ativoCampanha'] !== 'ENTREVISTAS');
+    const ids = campanha.filter((c) => typeof c['ativoMidia'] === 'string').map((c) => c['ativoMidia']);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(dadosMidia.map((m) => m._id)).toEqual(expect.arrayContaining([...new Set(ids)]));
+    // and contacts with a null media, and without the member
+    expect(campanha.some((c) => c['ativoMidia'] === null)).toBe(true);
+    expect(campanha.some((c) => !('ativoMidia' in c))).toBe(true);
+
+    const fim = hoje();
+    const linhas = (await pedir('master', 'GET', `/comercial/relatorio/vendas/midia/2000-01-01/${fim}`, eu.token)).json as { _id: string }[];
+    expect(linhas.length).toBeGreaterThan(0);
+    // a sale registered with an id the list does not have (another test's) names none
+    expect(dadosMidia.map((m) => m.midiaNome)).toEqual(expect.arrayContaining(linhas.map((l) => l._id).filter(Boolean)));
+  });
+});
+
 describe('simulador: as escritas mudam as listas', () => {
   const entrevista = (nome: string, ativo: boolean) => ({
     data: `${hoje()}T10:30:00-0300`, key: '1709659200999', assinante: 'NÃO', preferencia: ['Filmes'], quemUsa: 'Eu e mais crianças',

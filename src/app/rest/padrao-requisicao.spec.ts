@@ -192,4 +192,19 @@ describe('padrão de requisição: carga e atualização', () => {
     await esvaziar();
     expect(overlayVisivel()).toBe(false);
   });
+
+  it('uma gravação que deixa o overlay para a próxima tela: a carga dessa tela o fecha', async () => {
+    const { padrao, tela, overlayVisivel } = montar();
+    const resposta = new Subject<void>();
+    const acao = tela().em(() => padrao.acao({ pedido: () => resposta, manterOverlay: true }));
+    acao.executar();
+    resposta.next();
+    await esvaziar();
+    expect(overlayVisivel()).toBe(true);
+    const carga = new Subject<string>();
+    tela().em(() => padrao.carga({ pedido: () => carga, aoReceber: () => undefined })).carregar();
+    carga.next('ok');
+    await esvaziar();
+    expect(overlayVisivel()).toBe(false);
+  });
 });

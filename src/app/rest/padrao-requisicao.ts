@@ -163,7 +163,9 @@ export class PadraoRequisicao {
         next: (resposta) => {
           emAndamento = false;
           if (descricao.ultima) encerrada = true;
+          // a kept overlay is handed on: the next screen's load, or its refusal, closes it
           if (!descricao.manterOverlay || !vivo) this.avisos.fecharLoading(dono);
+          else this.avisos.entregarLoading(dono);
           descricao.aoAceitar?.(resposta, argumento);
           if (vivo) descricao.aoSucesso?.(resposta, argumento);
         },

@@ -65,6 +65,11 @@ export class Avisos {
     this.loading = undefined;
   }
 
+  /** A request lets go of the overlay without closing it: whoever comes next closes it. */
+  entregarLoading(dono: object): void {
+    this.donos.delete(dono);
+  }
+
   /**
    * A confirmation dialog with a cancel and a confirm button; true once the
    * user confirms, false when the dialog is cancelled or closed.

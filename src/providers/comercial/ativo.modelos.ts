@@ -26,6 +26,8 @@ export interface ContatoAtivo {
   entrevistaId?: string;
   /** The interview's answer on whether the prospect subscribes. */
   entrevistaAssinante?: string;
+  /** The operator named in the interview (its `qual`). */
+  entrevistaOperadora?: string;
   /** The interview's spend band. */
   entrevistaGasto?: string;
   /** The interview's preferences. */

@@ -22,7 +22,6 @@ import {
   RegistroProposta,
   RegistroVenda,
   RelatorioVendasIndividual,
-  RespostaEntrevista,
   RespostaBuscarVendas,
   RespostaMidias,
   RespostaNotificacoes,
@@ -61,6 +60,16 @@ export const TEXTO_CEP_INVALIDO = 'CEP deve conter 8 digitos';
 
 /** The key of an offline interview: its save time in milliseconds, 13 digits. */
 const CHAVE_ENTREVISTA = /^\d{13}$/;
+
+/**
+ * The store key of an interview, or null: only a 13-digit key is an interview
+ * entry; another key would be lost to the offline list or overwrite the
+ * session token or the expense queue.
+ */
+function chaveDaEntrevista(entrevista: RegistroEntrevista): string | null {
+  const chave = entrevista?.key;
+  return typeof chave === 'string' && CHAVE_ENTREVISTA.test(chave) ? chave : null;
+}
 
 /**
  * What both commercial services offer; each twin gives its backend and the
@@ -149,8 +158,12 @@ export abstract class ServicoComercial {
 
   // interviews and prospect call-backs
 
-  enviarEntrevista(entrevista: RegistroEntrevista): Observable<RespostaEntrevista> {
-    return this.rest.requisitar({ verbo: 'POST', destino: this.destino, caminho: '/comercial/entrevista', corpo: entrevista, ler: true });
+  /**
+   * Posts an interview. No caller reads the reply: a resend removes the key it
+   * posted, whatever the reply echoes, so any 2xx is accepted.
+   */
+  enviarEntrevista(entrevista: RegistroEntrevista): Observable<void> {
+    return this.rest.post(this.destino, '/comercial/entrevista', entrevista);
   }
 
   /**
@@ -158,11 +171,15 @@ export abstract class ServicoComercial {
    * returns the text read back, or null when nothing was stored.
    */
   off(entrevista: RegistroEntrevista): string | null {
-    const chave = entrevista?.key;
-    // only a 13-digit key is an interview entry; another key would be lost to the
-    // offline list or overwrite the session token or the expense queue
-    if (typeof chave !== 'string' || !CHAVE_ENTREVISTA.test(chave)) return null;
-    if (!this.armazenamento.gravar(chave, JSON.stringify(entrevista))) return null;
+    const chave = chaveDaEntrevista(entrevista);
+    if (chave === null || !this.armazenamento.gravar(chave, JSON.stringify(entrevista))) return null;
+    return this.armazenamento.obter(chave);
+  }
+
+  /** `off` once the device has kept the entry: the text read back, or null when it refused. */
+  async offConfirmado(entrevista: RegistroEntrevista): Promise<string | null> {
+    const chave = chaveDaEntrevista(entrevista);
+    if (chave === null || !(await this.armazenamento.gravarConfirmado(chave, JSON.stringify(entrevista)))) return null;
     return this.armazenamento.obter(chave);
   }
 

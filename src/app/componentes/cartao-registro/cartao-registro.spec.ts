@@ -133,6 +133,21 @@ describe('cartão de registro', () => {
     expect(el.querySelector('.linha a')).toBeNull();
   });
 
+  it.each([
+    ['três números', { a: '(11) 98765-4321', b: '1239214567', c: '+55 12 3333-4444', todos: '11 98765-4321 / 12 3921-4567' }, ['tel:11987654321', 'tel:1239214567', 'tel:+551233334444']],
+    ['um número só', { a: '1239214567', todos: '12 3921-4567' }, ['tel:1239214567', null, null]],
+  ])('telefones (%s): um link por membro separados por " - ", depois o valor', (_caso, registro, alvos) => {
+    const { el, linhas } = montar({ linhas: [{ rotulo: 'Telefones:', membro: 'todos', telefones: ['a', 'b', 'c'] }], registro });
+    const links = Array.from(el.querySelectorAll('.linha a'));
+    expect(links.map((a) => a.getAttribute('href'))).toEqual(alvos);
+    expect(links.map((a) => a.textContent)).toEqual(['a', 'b', 'c'].map((m) => (registro as Record<string, string>)[m] ?? ''));
+    expect(el.querySelector('.linha')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      `Telefones: ${links.map((a) => a.textContent).join(' - ')} ${registro.todos}`.replace(/\s+/g, ' ').trim(),
+    );
+    expect(linhas[0].negrito).toBe(registro.todos);
+    expect(el.querySelector('.linha b a')).toBeNull();
+  });
+
   it('títulos e pares dentro do cartão, na ordem dada', () => {
     const { el } = montar({
       linhas: [

@@ -18,6 +18,11 @@ export interface LinhaCartao {
   lista?: boolean;
   /** The value is a telephone text: shown as received, as a link that dials only its digits. */
   telefone?: boolean;
+  /**
+   * Telephone members shown before the value, each as such a link, separated
+   * by " - " (an absent number leaves an empty link in its place).
+   */
+  telefones?: readonly string[];
   /** Shown in place of an absent, null, zero, false or empty value ("0"). */
   padrao?: string;
   /** The value's style class: a fixed one, or one chosen from the value (none when it answers nothing). */
@@ -41,6 +46,7 @@ interface Exibicao {
   texto: string;
   link: string | null;
   classe: string | null;
+  links: { texto: string; link: string | null }[] | null;
 }
 
 /**
@@ -91,6 +97,12 @@ export class CartaoRegistroComponent {
       texto: (linha.prefixo ?? '') + texto + (linha.sufixo ?? ''),
       link: linha.telefone ? linkTelefone(valor) : null,
       classe: classe ?? null,
+      links: linha.telefones?.map((membro) => this.telefoneDe(membro)) ?? null,
     };
+  }
+
+  private telefoneDe(membro: string): { texto: string; link: string | null } {
+    const valor = (this.registro as Record<string, unknown> | null | undefined)?.[membro];
+    return { texto: valorExibido(valor), link: linkTelefone(valor) };
   }
 }

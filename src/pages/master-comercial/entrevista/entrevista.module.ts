@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { EntrevistaModule } from '../../../app/telas-gemeas/entrevista/entrevista.module';
 import { EntrevistaPage } from './entrevista';
 
 export { EntrevistaPage } from './entrevista';
 
 @NgModule({
   declarations: [EntrevistaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(EntrevistaPage))],
+  imports: [EntrevistaModule, RouterModule.forChild(rotaDaTela(EntrevistaPage))],
 })
 export class EntrevistaPageModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { AtivoModule } from '../../../app/telas-gemeas/ativo/ativo.module';
 import { AtivoParceiroPage } from './ativo-parceiro';
 
 export { AtivoParceiroPage } from './ativo-parceiro';
 
 @NgModule({
   declarations: [AtivoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(AtivoParceiroPage))],
+  imports: [AtivoModule, RouterModule.forChild(rotaDaTela(AtivoParceiroPage))],
 })
 export class AtivoParceiroPageModule {}

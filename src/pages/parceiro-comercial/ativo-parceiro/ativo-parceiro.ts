@@ -1,16 +1,21 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { CARTOES_PARCEIRO } from '../../../app/telas-gemeas/ativo/cartoes-ativo';
+import { TelaAtivo } from '../../../app/telas-gemeas/ativo/tela-ativo';
+import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
+/** The partner prospect lists: every prospect is an interview. */
 @Component({
   selector: 'page-ativo-parceiro',
-  template: `
-    <ion-header><page-header header="Ativo"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/ativo/ativo.html',
+  styleUrl: '../../../app/telas-gemeas/ativo/ativo.scss',
   standalone: false,
 })
-export class AtivoParceiroPage extends Tela {
+export class AtivoParceiroPage extends TelaAtivo {
   static override guarda: CadeiaGuarda = { chave: 'entrevistas', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: ComercialParceiroProvider, retorno: 'ResultadoAtivoParceiroPage', cartoes: CARTOES_PARCEIRO });
+  }
 }

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaEntrevista } from '../../../app/telas-gemeas/entrevista/tela-entrevista';
+import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
+/** The partner interview form: an online send for the seller's own prospects tells no other client. */
 @Component({
   selector: 'page-entrevistas-parceiro',
-  template: `
-    <ion-header><page-header header="Entrevista"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/entrevista/entrevista.html',
+  styleUrl: '../../../app/telas-gemeas/entrevista/entrevista.scss',
   standalone: false,
 })
-export class EntrevistasParceiroPage extends Tela {
+export class EntrevistasParceiroPage extends TelaEntrevista {
   static override guarda: CadeiaGuarda = { credenciado: 'parceiro' };
+
+  constructor() {
+    super({ credenciado: 'parceiro', servico: ComercialParceiroProvider, resultado: 'ResultadoEntrevistaParceiroPage', eventoComAtivo: false });
+  }
 }

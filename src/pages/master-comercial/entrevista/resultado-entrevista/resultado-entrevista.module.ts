@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { ResultadoEntrevistaModule } from '../../../../app/telas-gemeas/entrevista/resultado-entrevista.module';
 import { ResultadoEntrevistaPage } from './resultado-entrevista';
 
 export { ResultadoEntrevistaPage } from './resultado-entrevista';
 
 @NgModule({
   declarations: [ResultadoEntrevistaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoEntrevistaPage))],
+  imports: [ResultadoEntrevistaModule, RouterModule.forChild(rotaDaTela(ResultadoEntrevistaPage))],
 })
 export class ResultadoEntrevistaPageModule {}

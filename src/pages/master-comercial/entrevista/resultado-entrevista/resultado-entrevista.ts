@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoEntrevista } from '../../../../app/telas-gemeas/entrevista/tela-resultado-entrevista';
+import { ComercialProvider } from '../../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-resultado-entrevista',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/entrevista/resultado-entrevista.html',
+  styleUrl: '../../../../app/telas-gemeas/entrevista/resultado-entrevista.scss',
   standalone: false,
 })
-export class ResultadoEntrevistaPage extends Tela {
+export class ResultadoEntrevistaPage extends TelaResultadoEntrevista {
   static override guarda: CadeiaGuarda = { credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: ComercialProvider });
+  }
 }

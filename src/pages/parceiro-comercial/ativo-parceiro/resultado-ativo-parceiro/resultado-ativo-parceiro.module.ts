@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { RetornoAtivoModule } from '../../../../app/telas-gemeas/retorno-ativo/retorno-ativo.module';
 import { ResultadoAtivoParceiroPage } from './resultado-ativo-parceiro';
 
 export { ResultadoAtivoParceiroPage } from './resultado-ativo-parceiro';
 
 @NgModule({
   declarations: [ResultadoAtivoParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoAtivoParceiroPage))],
+  imports: [RetornoAtivoModule, RouterModule.forChild(rotaDaTela(ResultadoAtivoParceiroPage))],
 })
 export class ResultadoAtivoParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoEntrevista } from '../../../../app/telas-gemeas/entrevista/tela-resultado-entrevista';
+import { ComercialParceiroProvider } from '../../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-resultado-entrevista-parceiro',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/entrevista/resultado-entrevista.html',
+  styleUrl: '../../../../app/telas-gemeas/entrevista/resultado-entrevista.scss',
   standalone: false,
 })
-export class ResultadoEntrevistaParceiroPage extends Tela {
+export class ResultadoEntrevistaParceiroPage extends TelaResultadoEntrevista {
   static override guarda: CadeiaGuarda = { credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: ComercialParceiroProvider });
+  }
 }

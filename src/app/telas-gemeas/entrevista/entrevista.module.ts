@@ -1,0 +1,58 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
+
+const PECAS = [
+  HeaderPageModule,
+  CartaoRegistroModule,
+  ListaLongaModule,
+  SeletorDataModule,
+  NgTemplateOutlet,
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  IonList,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonInput,
+  IonTextarea,
+  IonCheckbox,
+  IonButton,
+  IonSearchbar,
+  IonCard,
+  IonIcon,
+];
+
+/** What the interview screens of both company kinds show. */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class EntrevistaModule {}

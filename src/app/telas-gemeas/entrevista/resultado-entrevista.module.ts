@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+
+import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+
+const PECAS = [HeaderPageModule, BarraResumoModule, CartaoRegistroModule, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSearchbar];
+
+/** What the interview day lists of both company kinds show. */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class ResultadoEntrevistaModule {}
