@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { linhasDoCartao, tituloDoCartao } from './apoio/acompanhamento';
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import {
   VENDAS_SINCRONIZADA,
@@ -11,6 +11,7 @@ import {
   barraResumo,
   conferirIconeSincronizada,
   coresDasLinhas,
+  puxar,
   series,
 } from './apoio/resultados';
 import { propostaEmOutroAparelho } from './apoio/venda';
@@ -211,7 +212,7 @@ test.describe('acompanhamento do dia', () => {
     await conferirIconeSincronizada(vendas.filter({ hasNot: page.locator('.titulo-cartao', { hasText: 'C1' }) }));
 
     await sim.roteiro({ rota: ROTA, corpo: { acompanhamentoStatus: { total: 0 }, acompanhamentoDetalhe: [] }, vezes: 1 });
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect(resultado(page).locator('.vazio')).toHaveText('Nenhum registro encontrado.');
     await expect(vendas).toHaveCount(0);
     // the view chosen stays across the refresh
@@ -222,7 +223,7 @@ test.describe('acompanhamento do dia', () => {
     // an absent list shows nothing under "Individual"
     await sim.roteiro({ rota: ROTA, corpo: { acompanhamentoStatus: {} }, vezes: 1 });
     await segmento(page, 'Individual');
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await atualizadorParado(page, TWINS.master.resultado);
     await expect(resultado(page).locator('.vazio, cartao-registro')).toHaveCount(0);
   });
@@ -256,7 +257,7 @@ test.describe('acompanhamento do dia', () => {
     await expect(totalDoDia).toHaveText('Total: 7');
 
     await sim.roteiro({ rota: ROTA, erro: 'Falha no acompanhamento', vezes: 1 });
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect(toasts(page).filter({ hasText: 'Falha no acompanhamento' })).toHaveCount(1);
     await atualizadorParado(page, TWINS.master.resultado);
     await expect(totalDoDia).toHaveText('Total: 7');
@@ -264,13 +265,13 @@ test.describe('acompanhamento do dia', () => {
     await segmento(page, '15 Dias');
     await expect(grafico(page).locator('path.line')).toHaveCount(2);
     await sim.roteiro({ rota: ROTA, corpo: { acompanhamentoStatus: { total: 8 }, acompanhamento15Dias: [{ total: 80 }], acompGrafico: series(3) }, vezes: 1 });
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect(cartao(page, 'cartao-status-15-dias').locator('.linha').first()).toHaveText('Total: 80');
     await expect(grafico(page).locator('path.line')).toHaveCount(3);
     await expect(resultado(page).locator('ion-segment-button.segment-button-checked')).toHaveText('15 Dias');
 
     await ficarOffline(page);
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect(alertaSemInternet(page)).toBeVisible();
     await atualizadorParado(page, TWINS.master.resultado);
     await expect(cartao(page, 'cartao-status-15-dias').locator('.linha').first()).toHaveText('Total: 80');
@@ -289,7 +290,7 @@ test.describe('acompanhamento do dia', () => {
     const totalAntes = Number((await linhasDoCartao(cartao(page, 'cartao-status')))[0].split(':')[1]);
 
     await propostaEmOutroAparelho(browser, claims({ _id: 'm1001', usuarioRole: ['venda'] }), '16180339', 'Pós Pago');
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect(cartao(page, 'cartao-status').locator('.linha').first()).toHaveText(`Total: ${totalAntes + 1}`);
     const depois = await contagem();
     expect(depois['PÓS-PAGO']).toBe((antes['PÓS-PAGO'] ?? 0) + 1);

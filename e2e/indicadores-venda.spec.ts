@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
+import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { escolherMesNo, textoDoSeletor } from './apoio/datas';
 import { escolherEmpresa } from './apoio/fatura-constelacao';
-import { abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, coresDasLinhas, series, textoDoConteudo } from './apoio/resultados';
+import { abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, coresDasLinhas, series, puxar, textoDoConteudo } from './apoio/resultados';
 
 const SUBCOM = '/comercial/subcom';
 const ROTA = '/comercial/meta-vendas/:empresa/:data';
@@ -133,7 +133,7 @@ test.describe('indicadores de venda', () => {
     await expect(resultado(page).locator('.dias b')).toHaveText('26');
 
     await sim.roteiro({ rota: ROTA, corpo: { ...COMPLETO, atual: false }, vezes: 1 });
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect.poll(async () => (await grade(page)).map((l) => l[0])).toEqual([
       '#', 'Meta:', '110%:', '130%:', 'F:', 'Proj. F 100%:', 'Proj. F 110%:', 'Proj. F 130%:', '% F:', '% Venda:',
     ]);
@@ -195,14 +195,14 @@ test.describe('indicadores de venda', () => {
     await expect(resultado(page).locator('grafico-linha path.line')).toHaveCount(2);
 
     await sim.roteiro({ rota: ROTA, erro: 'Meta indisponível', vezes: 1 });
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect.poll(() => textoDoConteudo(page, TWINS.master.resultado)).toBe('Meta indisponível');
     await expect(resultado(page).locator('ion-segment')).toHaveCount(0);
     await atualizadorParado(page, TWINS.master.resultado);
     await expect(toasts(page)).toHaveCount(0);
 
     await sim.roteiro({ rota: ROTA, corpo: { ...COMPLETO, acompanhamentoGrafico: series(3) }, vezes: 1 });
-    await puxarParaAtualizar(page, TWINS.master.resultado);
+    await puxar(page, TWINS.master.resultado);
     await expect(resultado(page).locator('grafico-linha path.line')).toHaveCount(3);
     await expect(resultado(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Gráfico H');
   });
@@ -214,7 +214,7 @@ test.describe('indicadores de venda', () => {
       await expect(resultado(page, c).locator('.grade-indicador')).toBeVisible();
       const antes = await textoDoConteudo(page, TWINS[c].resultado);
       await ficarOffline(page);
-      await puxarParaAtualizar(page, TWINS[c].resultado);
+      await puxar(page, TWINS[c].resultado);
       await expect(alertaSemInternet(page)).toBeVisible();
       await atualizadorParado(page, TWINS[c].resultado);
       expect(await textoDoConteudo(page, TWINS[c].resultado)).toBe(antes);

@@ -1,10 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
 import { contarCarregamentos, linhasDoCartao, tituloDoCartao } from './apoio/acompanhamento';
-import { abrirComo, alertaSemInternet, claims, escolherNoSelect, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { abrirComo, alertaSemInternet, claims, escolherNoSelect, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo } from './apoio/paineis';
-import { atualizadorParado, barraResumo, textoDoConteudo } from './apoio/resultados';
+import { atualizadorParado, barraResumo, lerTodosOsCartoes, puxar, textoDoConteudo } from './apoio/resultados';
+import { propostaEmOutroAparelho } from './apoio/venda';
 
 type Credenciado = 'master' | 'parceiro';
 const ESCOLHA = {
@@ -259,7 +260,7 @@ test.describe('relatório comercial', () => {
     await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('LOJA');
 
     await ficarOffline(page);
-    await puxarParaAtualizar(page, tela);
+    await puxar(page, tela);
     await expect(alertaSemInternet(page)).toBeVisible();
     await atualizadorParado(page, tela);
     await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('LOJA');
@@ -268,13 +269,13 @@ test.describe('relatório comercial', () => {
     await expect(alertaSemInternet(page)).toHaveCount(0);
 
     await sim.roteiro({ rota, erro: 'Relatório indisponível', vezes: 1 });
-    await puxarParaAtualizar(page, tela);
+    await puxar(page, tela);
     await expect(toasts(page).filter({ hasText: 'Relatório indisponível' })).toHaveCount(1);
     await atualizadorParado(page, tela);
     await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('LOJA');
 
     await sim.roteiro({ rota, corpo: { nao: 'é lista' }, vezes: 1 });
-    await puxarParaAtualizar(page, tela);
+    await puxar(page, tela);
     await expect.poll(() => textoDoConteudo(page, tela)).toBe('');
     expect(await sim.requisicoes({ rota })).toHaveLength(3);
   });
@@ -302,7 +303,7 @@ test.describe('relatório comercial', () => {
     await page.context().setOffline(false);
     await expect(alertaSemInternet(page)).toHaveCount(0);
     const carregamentos = await contarCarregamentos(page);
-    await puxarParaAtualizar(page, tela);
+    await puxar(page, tela);
     await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('05/03/2019');
     expect(await carregamentos()).toBe(0);
     expect((await sim.requisicoes({ backend: 'parceiro' })).filter((r) => r.rota?.includes('entrevista')).length).toBe(1);
@@ -318,5 +319,36 @@ test.describe('relatório comercial', () => {
     await abrirComo(page, claims({ usuarioRole: ['relatorio-comercial'] }), '/master-tabs/com/relatorio-venda');
     await esperarTela(page, 'page-home-comercial');
     expect((await sim.requisicoes({ backend: 'master' })).filter((r) => r.rota?.includes('relatorio'))).toHaveLength(0);
+  });
+
+  test('uma venda cadastrada pelo app aparece, depois de puxar, no grupo "Por Canal" da sua mídia', async ({ page, browser }) => {
+    test.slow();
+    const [inicio, hoje] = await page.evaluate(() =>
+      [new Date(Date.now() - 30 * 86400000), new Date()].map(
+        (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+      ),
+    );
+    await abrirEscolha(page);
+    await periodo(page, inicio, hoje);
+    const tela = 'page-relatorio-venda';
+    await abrirRelatorio(page, 'Venda', 'Por Canal', tela);
+    /** Each channel's sales, by its header. */
+    const grupos = async () =>
+      Object.fromEntries((await lerTodosOsCartoes(page, tela)).map((c) => [c.titulo, Number(c.linhas[0].split(':')[1] || 0)]));
+    await expect(cartoes(page, tela).first()).toBeVisible();
+    const antes = await grupos();
+    const doFacebook = (g: string) => g.toLocaleLowerCase('pt-BR') === 'facebook';
+    // the history of the last days has sales of that media
+    expect(Object.keys(antes).filter(doFacebook)).toHaveLength(1);
+
+    await propostaEmOutroAparelho(browser, claims({ _id: 'm1001', usuarioRole: ['venda'] }), '14142135', undefined, 'Facebook');
+    await puxar(page, tela);
+    await expect.poll(async () => Object.values(await grupos()).reduce((a, b) => a + b, 0)).toBe(Object.values(antes).reduce((a, b) => a + b, 0) + 1);
+    const depois = await grupos();
+    const mudaram = Object.keys(depois).filter((g) => depois[g] !== (antes[g] ?? 0));
+    expect(mudaram).toHaveLength(1);
+    expect(doFacebook(mudaram[0])).toBe(true);
+    // the sale joined the channel's group of the history: no group of its own
+    expect(Object.keys(depois).sort()).toEqual(Object.keys(antes).sort());
   });
 });

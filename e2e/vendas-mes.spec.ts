@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { linhasDoCartao, tituloDoCartao, valoresDoCartao } from './apoio/acompanhamento';
-import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
 import { escolherMesNo, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo, entrada } from './apoio/paineis';
-import { VENDAS_SINCRONIZADA, abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, conferirIconeSincronizada, textoDoConteudo } from './apoio/resultados';
+import { VENDAS_SINCRONIZADA, abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, conferirIconeSincronizada, puxar, textoDoConteudo } from './apoio/resultados';
 import { propostaEmOutroAparelho } from './apoio/venda';
 
 const ROTA = '/comercial/relatorio/vendas/individual/:mes/';
@@ -173,7 +173,7 @@ test.describe('vendas e vendas habilitadas do mês', () => {
       await verificar(page);
       await expect(toasts(page)).toHaveCount(0);
       // a later pull still runs and ends
-      await puxarParaAtualizar(page, `page-${VENDAS_MASTER.resultado}`);
+      await puxar(page, `page-${VENDAS_MASTER.resultado}`);
       await expect.poll(async () => (await sim.requisicoes({ rota: ROTA })).length).toBe(2);
       await atualizadorParado(page, `page-${VENDAS_MASTER.resultado}`);
       await verificar(page);
@@ -187,14 +187,14 @@ test.describe('vendas e vendas habilitadas do mês', () => {
     await expect.poll(() => textoDoConteudo(page, `page-${VENDAS_MASTER.resultado}`)).toBe('Nenhuma venda encontrada.');
 
     await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [{ vendas: 2 }], detalhadoVendas: [venda('A', MEMBROS_MES), venda('B', MEMBROS_MES)] }, vezes: 1 });
-    await puxarParaAtualizar(page, `page-${VENDAS_MASTER.resultado}`);
+    await puxar(page, `page-${VENDAS_MASTER.resultado}`);
     await expect(cartoesVenda(page, VENDAS_MASTER)).toHaveCount(2);
     await expect(resultado(page, VENDAS_MASTER).locator('.vazio')).toHaveCount(0);
     await expect(tituloDoCartao(cartoesVenda(page, VENDAS_MASTER))).toHaveText(['A', 'B']);
 
     // a failed pull keeps what is shown
     await sim.roteiro({ rota: ROTA, erro: 'Falha no relatório', vezes: 1 });
-    await puxarParaAtualizar(page, `page-${VENDAS_MASTER.resultado}`);
+    await puxar(page, `page-${VENDAS_MASTER.resultado}`);
     await expect(toasts(page).filter({ hasText: 'Falha no relatório' })).toHaveCount(1);
     await atualizadorParado(page, `page-${VENDAS_MASTER.resultado}`);
     await expect(cartoesVenda(page, VENDAS_MASTER)).toHaveCount(2);
@@ -243,7 +243,7 @@ test.describe('vendas e vendas habilitadas do mês', () => {
     await expect(resultado(page, HABILITADAS_MASTER).locator('.contagem')).toHaveText('Habilitadas: 1');
 
     await sim.roteiro({ rota: ROTA, corpo: { detalhadoH: [] }, vezes: 1 });
-    await puxarParaAtualizar(page, `page-${HABILITADAS_MASTER.resultado}`);
+    await puxar(page, `page-${HABILITADAS_MASTER.resultado}`);
     await expect.poll(() => textoDoConteudo(page, `page-${HABILITADAS_MASTER.resultado}`)).toBe('Nenhuma venda habilitada encontrada.');
     await expect(cartao).toHaveCount(0);
   });
@@ -326,7 +326,7 @@ test.describe('vendas e vendas habilitadas do mês', () => {
     // the same seller registers a proposal on another phone
     await propostaEmOutroAparelho(browser, claims({ _id: 'm1001', usuarioRole: ['venda'] }), '27182818');
 
-    await puxarParaAtualizar(page, `page-${VENDAS_MASTER.resultado}`);
+    await puxar(page, `page-${VENDAS_MASTER.resultado}`);
     await expect(cartoes).toHaveCount(antes + 1);
     const nova = cartoes.filter({ has: page.locator('.titulo-cartao', { hasText: '27182818' }) });
     await expect(nova).toHaveCount(1);

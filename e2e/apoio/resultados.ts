@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { abrirComo, esperarTela, telaVisivel } from './app';
+import { abrirComo, esperarTela, puxarParaAtualizar, telaVisivel } from './app';
 
 /** A filter screen and the result it pushes: their page elements, and the filter's address. */
 export interface FiltroEResultado {
@@ -114,4 +114,27 @@ export async function lerTodosOsCartoes(page: Page, elemento: string): Promise<{
   }
   await conteudo.evaluate(async (c: HTMLElement & { scrollToTop(d: number): Promise<void> }) => c.scrollToTop(0));
   return [...lidos.entries()].sort(([a], [b]) => a - b).map(([, cartao]) => cartao);
+}
+
+/**
+ * Pulls the visible screen's content to refresh it, as `puxarParaAtualizar`
+ * does, and makes sure the refresher took the pull (a busy machine may drop
+ * the touch moves of a gesture): a pull that started no refresh is made again.
+ */
+export async function puxar(page: Page, elemento: string): Promise<void> {
+  const atualizador = telaVisivel(page, elemento).locator('ion-refresher');
+  for (let tentativa = 1; ; tentativa++) {
+    await atualizador.evaluate((r) => {
+      const marcado = r as HTMLElement & { __puxado?: boolean };
+      marcado.__puxado = false;
+      r.addEventListener('ionRefresh', () => (marcado.__puxado = true), { once: true });
+    });
+    await puxarParaAtualizar(page, elemento);
+    try {
+      await expect.poll(() => atualizador.evaluate((r) => (r as HTMLElement & { __puxado?: boolean }).__puxado), { timeout: 2000 }).toBe(true);
+      return;
+    } catch (e) {
+      if (tentativa === 3) throw e;
+    }
+  }
 }
