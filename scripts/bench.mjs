@@ -88,6 +88,10 @@ const medir = (arquivos) =>
 const TELAS_COM_GRAFICO = [
   'ResultadoHistoricoConsumoEstoquePage',
   'ResultadoHistoricoConsumoEstoqueParceiroPage',
+  'ResultadoAcompanhamentoVendasPage',
+  'ResultadoAcompanhamentoVendasParceiroPage',
+  'ResultadoIndicadoresVendaPage',
+  'ResultadoIndicadorVendasParceiroPage',
 ];
 
 /** The module file of a screen, from the table of screens. */

@@ -1,6 +1,6 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Browser, Locator, Page, expect } from '@playwright/test';
 
-import { abrirComo, claims, escolherNoSelect, esperarTela } from './app';
+import { abrirComo, claims, escolherNoSelect, esperarTela, test } from './app';
 import { EventoCanal, Requisicao, simulador } from './simulador';
 
 /** The two sale registration screens: their address, element and company kind. */
@@ -109,6 +109,19 @@ export async function preencherProposta(tela: TelaVenda, numero: string, pacote 
 /** The app starts with the device offline (the first screen's checks see no connection). */
 export async function comecarSemRede(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+}
+
+/**
+ * A proposal saved through the registration screen on another phone (a
+ * browser context of its own) by a master user of these claims.
+ */
+export async function propostaEmOutroAparelho(browser: Browser, c: Record<string, unknown>, numero: string, pacote?: string, midia?: string): Promise<void> {
+  const outro = await (await browser.newContext({ ...test.info().project.use })).newPage();
+  const { tela } = await abrirCadastro(outro, 'master', c);
+  await preencherProposta(tela, numero, pacote, midia);
+  await tela.cadastrar.click();
+  await expect(toast(outro, `Venda ${numero} cadastrada com sucesso.`)).toBeVisible();
+  await outro.context().close();
 }
 
 /** The toast showing exactly this text. */

@@ -1,4 +1,5 @@
 // What the sale registration form looks up: media, sellers, packages, recharges; and the proposals received.
+import { TIPO_VENDA } from './comercial.mjs';
 import { MIDIAS } from './midias.mjs';
 
 const RECARGAS = [
@@ -76,6 +77,13 @@ const nomeDe = (lista, campo, id) => lista.find((x) => x._id === id)?.[campo] ??
 const TIPO_DA_PROPOSTA = { pre: 'PRÉ PAGO', pos: 'PÓS PAGO', banda: 'BANDA LARGA' };
 
 /**
+ * The sale type of a package type in the words of the sales records ("PÓS
+ * PAGO" is a "PÓS-PAGO" sale), so a registered sale is counted and grouped
+ * with the history.
+ */
+const tipoDaVenda = (tipoPacote) => Object.keys(TIPO_VENDA).find((t) => t.replace('-', ' ') === tipoPacote) ?? tipoPacote;
+
+/**
  * The `VendaDetalhada` that a received proposal (`tipo` "proposta") or manual
  * sale ("venda") becomes, as the sales lists read it; `_vendedor` is the
  * seller's `_id`, and `_id` tells the registered sales from the fixtures.
@@ -115,7 +123,7 @@ export function vendaDetalhada(tipo, corpo, dados, vendas) {
     estado: corpo.uf ?? '',
     pacote: pacote?.pacoteNome ?? (manual ? '' : TIPO_DA_PROPOSTA[corpo.pacote] ?? ''),
     pacotePreco: manual ? corpo.preco ?? '' : '',
-    tipo: pacote?.pacoteTipo ?? TIPO_DA_PROPOSTA[corpo.pacote] ?? '',
+    tipo: tipoDaVenda(pacote?.pacoteTipo ?? TIPO_DA_PROPOSTA[corpo.pacote] ?? ''),
     recarga: recarga === 'SEM RECARGA' ? 'SEM RECARGA' : nomeDe(cv.recargas, 'nomeRecarga', recarga),
     internet: corpo.bandaLarga ?? '',
     adesao: corpo.adesao ?? '',

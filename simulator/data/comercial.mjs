@@ -179,6 +179,7 @@ export function novaEntrevista(sorte, { dia, vendedor, seq, backend }) {
     obs,
     observacao: obs,
     vendedor: vendedor.nome,
+    entrevistador: vendedor.nome,
     ...(retorno ? comRetorno(retorno) : {}),
   };
 }

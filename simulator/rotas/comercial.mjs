@@ -266,6 +266,7 @@ function novaEntrevista(ctx) {
     obs,
     observacao: obs,
     vendedor: eu.nome,
+    entrevistador: eu.nome,
   };
   dados.entrevistas.push(e);
   if (backend === 'master' && corpo.ativo === true) {

@@ -75,6 +75,8 @@ export interface EntrevistaCadastrada {
   ativoMotivo?: string;
   /** The seller. */
   vendedor?: string;
+  /** Who recorded the interview (the detailed report's "Entrevistador:"). */
+  entrevistador?: string;
   /** The call-back outcome, under the name the detailed report reads. */
   retorno?: string;
   /** The call-back motive, under the name the detailed report reads. */

@@ -5,47 +5,17 @@ import { ResultadoPainelConstelacaoParceiroPage } from '../../../pages/painel-co
 import { PainelConstelacaoPage } from '../../../pages/painel-constelacao/painel-constelacao.module';
 import { ResultadoPainelConstelacaoPage } from '../../../pages/painel-constelacao/resultado-painel-constelacao/resultado-painel-constelacao.module';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
-import { configurarContraSimulador } from '../../../testes/ambiente';
-import { controle } from '../../../testes/simulador';
+import { telaContraSimulador } from '../../../testes/tela-contra-simulador';
 import { CadeiaGuarda, executarCadeia } from '../../navegacao/guarda';
-import { Navegacao, Parametros } from '../../navegacao/navegacao.service';
-import { Avisos } from '../../sobreposicoes/avisos.service';
 import { TelaFiltroConstelacao } from './tela-filtro-constelacao';
 import { TelaResultadoConstelacao } from './tela-resultado-constelacao';
 
 type Credenciado = 'master' | 'parceiro';
 
-/** What these tests read of the simulator's request log. */
-interface Requisicao {
-  token: string | null;
-  backend: string;
-  rota: string | null;
-  segmentos: string[];
-}
-
-let sequencia = 0;
-
 /** TestBed against the simulator, a token of these claims stored, overlays and toasts recorded. */
 async function preparar(credenciado: Credenciado, papeis: string[] = ['constelacao']) {
-  const { armazenamento } = configurarContraSimulador();
-  const { token } = await controle<{ token: string }>('POST', '/tokens', {
-    claims: { _id: `constelacao-${credenciado}-${++sequencia}-${Date.now()}`, usuarioCredenciado: credenciado, usuarioRole: papeis },
-  });
-  armazenamento.gravar('token', token);
-  const compartilhado = TestBed.inject(CompartilhadoProvider);
-  const avisos = TestBed.inject(Avisos);
-  const toasts: string[] = [];
-  vi.spyOn(avisos, 'toastErro').mockImplementation((t) => void toasts.push(t));
-  vi.spyOn(avisos, 'abrirLoading').mockImplementation(() => undefined);
-  vi.spyOn(avisos, 'fecharLoading').mockImplementation(() => undefined);
-  const navegacao = TestBed.inject(Navegacao);
-  const empurrar = vi.spyOn(navegacao, 'empurrar').mockResolvedValue(true);
-  const pedidos = async () => (await controle<Requisicao[]>('GET', '/requisicoes')).filter((r) => r.token === token);
-  const criar = <T>(tela: new () => T, parametros?: Parametros) => {
-    vi.spyOn(navegacao, 'parametrosDaNavegacao').mockReturnValue(parametros);
-    return TestBed.runInInjectionContext(() => new tela());
-  };
-  return { compartilhado, toasts, empurrar, pedidos, criar };
+  const bancada = await telaContraSimulador({ usuarioCredenciado: credenciado, usuarioRole: papeis });
+  return { ...bancada, compartilhado: TestBed.inject(CompartilhadoProvider) };
 }
 
 interface Gemeas {

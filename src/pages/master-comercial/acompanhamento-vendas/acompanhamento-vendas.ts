@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaFiltroData } from '../../../app/telas-gemeas/filtro-data/tela-filtro-data';
 
 @Component({
   selector: 'page-acompanhamento-vendas',
-  template: `
-    <ion-header><page-header header="Acompanhamento Dia Vendas"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
-export class AcompanhamentoVendasPage extends Tela {
+export class AcompanhamentoVendasPage extends TelaFiltroData {
   static override guarda: CadeiaGuarda = { chave: 'acompanhamento-comercial', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ cabecalho: 'Acompanhamento Dia Vendas', periodo: 'dia', resultado: 'ResultadoAcompanhamentoVendasPage' });
+  }
 }

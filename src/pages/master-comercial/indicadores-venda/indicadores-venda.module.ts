@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../../app/telas-gemeas/constelacao/constelacao.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { IndicadoresVendaPage } from './indicadores-venda';
 
@@ -9,6 +9,6 @@ export { IndicadoresVendaPage } from './indicadores-venda';
 
 @NgModule({
   declarations: [IndicadoresVendaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(IndicadoresVendaPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(IndicadoresVendaPage))],
 })
 export class IndicadoresVendaPageModule {}

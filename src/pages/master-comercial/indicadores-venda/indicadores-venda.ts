@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaFiltroIndicador } from '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador';
+import { ComercialProvider } from '../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-indicadores-venda',
-  template: `
-    <ion-header><page-header header="Indicador Vendas"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
-export class IndicadoresVendaPage extends Tela {
+export class IndicadoresVendaPage extends TelaFiltroIndicador {
   static override guarda: CadeiaGuarda = { chave: 'indicador-venda', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: ComercialProvider, checarConexao: true, resultado: 'ResultadoIndicadoresVendaPage' });
+  }
 }

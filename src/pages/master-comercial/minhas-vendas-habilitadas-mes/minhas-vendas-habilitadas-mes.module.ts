@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasHabilitadasMesPage } from './minhas-vendas-habilitadas-mes';
 
@@ -9,6 +9,6 @@ export { MinhasVendasHabilitadasMesPage } from './minhas-vendas-habilitadas-mes'
 
 @NgModule({
   declarations: [MinhasVendasHabilitadasMesPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesPage))],
+  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesPage))],
 })
 export class MinhasVendasHabilitadasMesPageModule {}

@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaFiltroData } from '../../../app/telas-gemeas/filtro-data/tela-filtro-data';
 
 @Component({
   selector: 'page-minhas-vendas-habilitadas-mes',
-  template: `
-    <ion-header><page-header header="Vendas Habilitadas Mês"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
-export class MinhasVendasHabilitadasMesPage extends Tela {
+export class MinhasVendasHabilitadasMesPage extends TelaFiltroData {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ cabecalho: 'Vendas Habilitadas Mês', periodo: 'mes', resultado: 'ResultadoMinhasVendasHabilitadasMesPage' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasMesPage } from './minhas-vendas-mes';
 
@@ -9,6 +9,6 @@ export { MinhasVendasMesPage } from './minhas-vendas-mes';
 
 @NgModule({
   declarations: [MinhasVendasMesPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesPage))],
+  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesPage))],
 })
 export class MinhasVendasMesPageModule {}

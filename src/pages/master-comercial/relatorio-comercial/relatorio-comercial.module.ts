@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../../app/telas-gemeas/constelacao/constelacao.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { RelatorioComercialPage } from './relatorio-comercial';
 
@@ -9,6 +9,6 @@ export { RelatorioComercialPage } from './relatorio-comercial';
 
 @NgModule({
   declarations: [RelatorioComercialPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioComercialPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(RelatorioComercialPage))],
 })
 export class RelatorioComercialPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../../app/telas-gemeas/constelacao/constelacao.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { IndicadoresVendaParceiroPage } from './indicadores-venda-parceiro';
 
@@ -9,6 +9,6 @@ export { IndicadoresVendaParceiroPage } from './indicadores-venda-parceiro';
 
 @NgModule({
   declarations: [IndicadoresVendaParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(IndicadoresVendaParceiroPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(IndicadoresVendaParceiroPage))],
 })
 export class IndicadoresVendaParceiroPageModule {}

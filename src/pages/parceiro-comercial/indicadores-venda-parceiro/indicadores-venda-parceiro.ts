@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaFiltroIndicador } from '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador';
+import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-indicadores-venda-parceiro',
-  template: `
-    <ion-header><page-header header="Indicador Vendas"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
-export class IndicadoresVendaParceiroPage extends Tela {
+export class IndicadoresVendaParceiroPage extends TelaFiltroIndicador {
   static override guarda: CadeiaGuarda = { chave: 'indicador-venda', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: ComercialParceiroProvider, checarConexao: false, resultado: 'ResultadoIndicadorVendasParceiroPage' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasHabilitadasMesParceiroPage } from './minhas-vendas-habilitadas-mes-parceiro';
 
@@ -9,6 +9,6 @@ export { MinhasVendasHabilitadasMesParceiroPage } from './minhas-vendas-habilita
 
 @NgModule({
   declarations: [MinhasVendasHabilitadasMesParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesParceiroPage))],
+  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesParceiroPage))],
 })
 export class MinhasVendasHabilitadasMesParceiroPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasMesParceiroPage } from './minhas-vendas-mes-parceiro';
 
@@ -9,6 +9,6 @@ export { MinhasVendasMesParceiroPage } from './minhas-vendas-mes-parceiro';
 
 @NgModule({
   declarations: [MinhasVendasMesParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesParceiroPage))],
+  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesParceiroPage))],
 })
 export class MinhasVendasMesParceiroPageModule {}

@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TelaFiltroData } from '../../../app/telas-gemeas/filtro-data/tela-filtro-data';
 
 @Component({
   selector: 'page-minhas-vendas-mes-parceiro',
-  template: `
-    <ion-header><page-header header="Minhas Vendas Mês"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
-export class MinhasVendasMesParceiroPage extends Tela {
+export class MinhasVendasMesParceiroPage extends TelaFiltroData {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ cabecalho: 'Minhas Vendas Mês', periodo: 'mes', resultado: 'ResultadoMinhasVendasMesParceiroPage' });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ConstelacaoModule } from '../../../app/telas-gemeas/constelacao/constelacao.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { RelatorioComercialParceiroPage } from './relatorio-comercial-parceiro';
 
@@ -9,6 +9,6 @@ export { RelatorioComercialParceiroPage } from './relatorio-comercial-parceiro';
 
 @NgModule({
   declarations: [RelatorioComercialParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioComercialParceiroPage))],
+  imports: [ConstelacaoModule, RouterModule.forChild(rotaDaTela(RelatorioComercialParceiroPage))],
 })
 export class RelatorioComercialParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { TIPOS_RELATORIO_PARCEIRO } from '../../../app/telas-gemeas/relatorio-comercial/relatorios';
+import { TelaEscolhaRelatorio } from '../../../app/telas-gemeas/relatorio-comercial/tela-escolha-relatorio';
 
 @Component({
   selector: 'page-relatorio-comercial-parceiro',
-  template: `
-    <ion-header><page-header header="Relatório Comercial"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../app/telas-gemeas/relatorio-comercial/tela-escolha-relatorio.html',
+  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
-export class RelatorioComercialParceiroPage extends Tela {
+export class RelatorioComercialParceiroPage extends TelaEscolhaRelatorio {
   static override guarda: CadeiaGuarda = { chave: 'relatorio-comercial', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ tipos: TIPOS_RELATORIO_PARCEIRO });
+  }
 }

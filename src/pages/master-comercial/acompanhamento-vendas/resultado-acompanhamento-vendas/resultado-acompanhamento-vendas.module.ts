@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoGraficoModule } from '../../../../app/telas-gemeas/resultado-grafico/resultado-grafico.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoAcompanhamentoVendasPage } from './resultado-acompanhamento-vendas';
 
@@ -9,6 +9,6 @@ export { ResultadoAcompanhamentoVendasPage } from './resultado-acompanhamento-ve
 
 @NgModule({
   declarations: [ResultadoAcompanhamentoVendasPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoAcompanhamentoVendasPage))],
+  imports: [ResultadoGraficoModule, RouterModule.forChild(rotaDaTela(ResultadoAcompanhamentoVendasPage))],
 })
 export class ResultadoAcompanhamentoVendasPageModule {}

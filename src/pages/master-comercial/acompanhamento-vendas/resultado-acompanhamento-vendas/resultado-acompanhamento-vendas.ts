@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoAcompanhamento } from '../../../../app/telas-gemeas/acompanhamento-dia/tela-resultado-acompanhamento';
+import { ComercialProvider } from '../../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-resultado-acompanhamento-vendas',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/acompanhamento-dia/tela-resultado-acompanhamento.html',
+  styleUrl: '../../../../app/telas-gemeas/acompanhamento-dia/tela-resultado-acompanhamento.scss',
   standalone: false,
 })
-export class ResultadoAcompanhamentoVendasPage extends Tela {
+export class ResultadoAcompanhamentoVendasPage extends TelaResultadoAcompanhamento {
   static override guarda: CadeiaGuarda = { chave: 'acompanhamento-comercial', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: ComercialProvider });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoGraficoModule } from '../../../../app/telas-gemeas/resultado-grafico/resultado-grafico.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoIndicadoresVendaPage } from './resultado-indicadores-venda';
 
@@ -9,6 +9,6 @@ export { ResultadoIndicadoresVendaPage } from './resultado-indicadores-venda';
 
 @NgModule({
   declarations: [ResultadoIndicadoresVendaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoIndicadoresVendaPage))],
+  imports: [ResultadoGraficoModule, RouterModule.forChild(rotaDaTela(ResultadoIndicadoresVendaPage))],
 })
 export class ResultadoIndicadoresVendaPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoIndicador } from '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador';
+import { ComercialProvider } from '../../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-resultado-indicadores-venda',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador.html',
+  styleUrl: '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador.scss',
   standalone: false,
 })
-export class ResultadoIndicadoresVendaPage extends Tela {
+export class ResultadoIndicadoresVendaPage extends TelaResultadoIndicador {
   static override guarda: CadeiaGuarda = { chave: 'indicador-venda', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: ComercialProvider, checarConexao: true });
+  }
 }

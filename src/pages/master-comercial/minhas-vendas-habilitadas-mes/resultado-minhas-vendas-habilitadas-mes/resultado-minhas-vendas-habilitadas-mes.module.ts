@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoMinhasVendasHabilitadasMesPage } from './resultado-minhas-vendas-habilitadas-mes';
 
@@ -9,6 +9,6 @@ export { ResultadoMinhasVendasHabilitadasMesPage } from './resultado-minhas-vend
 
 @NgModule({
   declarations: [ResultadoMinhasVendasHabilitadasMesPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasHabilitadasMesPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasHabilitadasMesPage))],
 })
 export class ResultadoMinhasVendasHabilitadasMesPageModule {}

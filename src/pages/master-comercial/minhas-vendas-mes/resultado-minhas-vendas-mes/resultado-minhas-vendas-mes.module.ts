@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoMinhasVendasMesPage } from './resultado-minhas-vendas-mes';
 
@@ -9,6 +9,6 @@ export { ResultadoMinhasVendasMesPage } from './resultado-minhas-vendas-mes';
 
 @NgModule({
   declarations: [ResultadoMinhasVendasMesPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasMesPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasMesPage))],
 })
 export class ResultadoMinhasVendasMesPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoMes } from '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes';
+import { ComercialProvider } from '../../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-resultado-minhas-vendas-mes',
-  template: `
-    <ion-header><page-header header="Minhas Vendas Mês"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.html',
+  styleUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.scss',
   standalone: false,
 })
-export class ResultadoMinhasVendasMesPage extends Tela {
+export class ResultadoMinhasVendasMesPage extends TelaResultadoMes {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'master' };
+
+  constructor() {
+    super({ cabecalho: 'Minhas Vendas Mês', exibe: 'vendas', servico: ComercialProvider });
+  }
 }

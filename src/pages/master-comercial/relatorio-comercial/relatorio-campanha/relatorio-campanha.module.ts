@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { RelatorioCampanhaPage } from './relatorio-campanha';
 
@@ -9,6 +9,6 @@ export { RelatorioCampanhaPage } from './relatorio-campanha';
 
 @NgModule({
   declarations: [RelatorioCampanhaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioCampanhaPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(RelatorioCampanhaPage))],
 })
 export class RelatorioCampanhaPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { RelatorioEntrevistaPage } from './relatorio-entrevista';
 
@@ -9,6 +9,6 @@ export { RelatorioEntrevistaPage } from './relatorio-entrevista';
 
 @NgModule({
   declarations: [RelatorioEntrevistaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioEntrevistaPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(RelatorioEntrevistaPage))],
 })
 export class RelatorioEntrevistaPageModule {}

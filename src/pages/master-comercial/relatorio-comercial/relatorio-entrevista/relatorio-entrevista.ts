@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { RELATORIO_ENTREVISTA } from '../../../../app/telas-gemeas/relatorio-comercial/relatorios';
+import { TelaResultadoRelatorio } from '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio';
+import { ComercialProvider } from '../../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-relatorio-entrevista',
-  template: `
-    <ion-header><page-header header="Entrevista"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio.html',
   standalone: false,
 })
-export class RelatorioEntrevistaPage extends Tela {
+export class RelatorioEntrevistaPage extends TelaResultadoRelatorio<ComercialProvider> {
   static override guarda: CadeiaGuarda = { chave: 'relatorio-comercial', credenciado: 'master', internet: true };
+
+  constructor() {
+    super({ servico: ComercialProvider, relatorio: RELATORIO_ENTREVISTA });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { RelatorioQualificacaoPage } from './relatorio-qualificacao';
 
@@ -9,6 +9,6 @@ export { RelatorioQualificacaoPage } from './relatorio-qualificacao';
 
 @NgModule({
   declarations: [RelatorioQualificacaoPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioQualificacaoPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(RelatorioQualificacaoPage))],
 })
 export class RelatorioQualificacaoPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { RelatorioVendaPage } from './relatorio-venda';
 
@@ -9,6 +9,6 @@ export { RelatorioVendaPage } from './relatorio-venda';
 
 @NgModule({
   declarations: [RelatorioVendaPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioVendaPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(RelatorioVendaPage))],
 })
 export class RelatorioVendaPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoGraficoModule } from '../../../../app/telas-gemeas/resultado-grafico/resultado-grafico.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoAcompanhamentoVendasParceiroPage } from './resultado-acompanhamento-vendas-parceiro';
 
@@ -9,6 +9,6 @@ export { ResultadoAcompanhamentoVendasParceiroPage } from './resultado-acompanha
 
 @NgModule({
   declarations: [ResultadoAcompanhamentoVendasParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoAcompanhamentoVendasParceiroPage))],
+  imports: [ResultadoGraficoModule, RouterModule.forChild(rotaDaTela(ResultadoAcompanhamentoVendasParceiroPage))],
 })
 export class ResultadoAcompanhamentoVendasParceiroPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoGraficoModule } from '../../../../app/telas-gemeas/resultado-grafico/resultado-grafico.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoIndicadorVendasParceiroPage } from './resultado-indicador-vendas-parceiro';
 
@@ -9,6 +9,6 @@ export { ResultadoIndicadorVendasParceiroPage } from './resultado-indicador-vend
 
 @NgModule({
   declarations: [ResultadoIndicadorVendasParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoIndicadorVendasParceiroPage))],
+  imports: [ResultadoGraficoModule, RouterModule.forChild(rotaDaTela(ResultadoIndicadorVendasParceiroPage))],
 })
 export class ResultadoIndicadorVendasParceiroPageModule {}

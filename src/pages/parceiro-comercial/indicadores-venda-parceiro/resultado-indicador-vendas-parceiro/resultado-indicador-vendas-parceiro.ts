@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoIndicador } from '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador';
+import { ComercialParceiroProvider } from '../../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-resultado-indicador-vendas-parceiro',
-  template: `
-    <ion-header><page-header header="Resultado"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador.html',
+  styleUrl: '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador.scss',
   standalone: false,
 })
-export class ResultadoIndicadorVendasParceiroPage extends Tela {
+export class ResultadoIndicadorVendasParceiroPage extends TelaResultadoIndicador {
   static override guarda: CadeiaGuarda = { chave: 'indicador-venda', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: ComercialParceiroProvider, checarConexao: false });
+  }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoMinhasVendasHabilitadasMesParceiroPage } from './resultado-minhas-vendas-habilitadas-mes-parceiro';
 
@@ -9,6 +9,6 @@ export { ResultadoMinhasVendasHabilitadasMesParceiroPage } from './resultado-min
 
 @NgModule({
   declarations: [ResultadoMinhasVendasHabilitadasMesParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasHabilitadasMesParceiroPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasHabilitadasMesParceiroPage))],
 })
 export class ResultadoMinhasVendasHabilitadasMesParceiroPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoMinhasVendasMesParceiroPage } from './resultado-minhas-vendas-mes-parceiro';
 
@@ -9,6 +9,6 @@ export { ResultadoMinhasVendasMesParceiroPage } from './resultado-minhas-vendas-
 
 @NgModule({
   declarations: [ResultadoMinhasVendasMesParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasMesParceiroPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(ResultadoMinhasVendasMesParceiroPage))],
 })
 export class ResultadoMinhasVendasMesParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { TelaResultadoMes } from '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes';
+import { ComercialParceiroProvider } from '../../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-resultado-minhas-vendas-mes-parceiro',
-  template: `
-    <ion-header><page-header header="Vendas Mês"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.html',
+  styleUrl: '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes.scss',
   standalone: false,
 })
-export class ResultadoMinhasVendasMesParceiroPage extends Tela {
+export class ResultadoMinhasVendasMesParceiroPage extends TelaResultadoMes {
   static override guarda: CadeiaGuarda = { cargos: ['VENDEDOR'], credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ cabecalho: 'Vendas Mês', exibe: 'vendas', servico: ComercialParceiroProvider });
+  }
 }

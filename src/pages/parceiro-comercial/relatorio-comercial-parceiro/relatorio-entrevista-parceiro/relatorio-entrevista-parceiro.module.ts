@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { RelatorioEntrevistaParceiroPage } from './relatorio-entrevista-parceiro';
 
@@ -9,6 +9,6 @@ export { RelatorioEntrevistaParceiroPage } from './relatorio-entrevista-parceiro
 
 @NgModule({
   declarations: [RelatorioEntrevistaParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioEntrevistaParceiroPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(RelatorioEntrevistaParceiroPage))],
 })
 export class RelatorioEntrevistaParceiroPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TelaProvisoriaModule } from '../../../../app/componentes/tela-provisoria/tela-provisoria.module';
+import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { RelatorioVendaParceiroPage } from './relatorio-venda-parceiro';
 
@@ -9,6 +9,6 @@ export { RelatorioVendaParceiroPage } from './relatorio-venda-parceiro';
 
 @NgModule({
   declarations: [RelatorioVendaParceiroPage],
-  imports: [TelaProvisoriaModule, RouterModule.forChild(rotaDaTela(RelatorioVendaParceiroPage))],
+  imports: [ResultadoCartoesModule, RouterModule.forChild(rotaDaTela(RelatorioVendaParceiroPage))],
 })
 export class RelatorioVendaParceiroPageModule {}

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
+import { RELATORIO_VENDA } from '../../../../app/telas-gemeas/relatorio-comercial/relatorios';
+import { TelaResultadoRelatorio } from '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio';
+import { ComercialParceiroProvider } from '../../../../providers/comercial-parceiro/comercial-parceiro';
 
 @Component({
   selector: 'page-relatorio-venda-parceiro',
-  template: `
-    <ion-header><page-header header="Venda"></page-header></ion-header>
-    <ion-content class="bg-content" [forceOverscroll]="false"></ion-content>
-  `,
+  templateUrl: '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio.html',
   standalone: false,
 })
-export class RelatorioVendaParceiroPage extends Tela {
+export class RelatorioVendaParceiroPage extends TelaResultadoRelatorio<ComercialParceiroProvider> {
   static override guarda: CadeiaGuarda = { chave: 'relatorio-comercial', credenciado: 'parceiro', internet: true };
+
+  constructor() {
+    super({ servico: ComercialParceiroProvider, relatorio: RELATORIO_VENDA });
+  }
 }

@@ -1,0 +1,48 @@
+import { NgModule } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { GraficoLinhaModule } from '../../componentes/grafico-linha/grafico-linha.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
+
+const PECAS = [
+  HeaderPageModule,
+  BarraResumoModule,
+  CartaoRegistroModule,
+  GraficoLinhaModule,
+  ListaCartoesModule,
+  IonHeader,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+  IonLabel,
+  IonGrid,
+  IonRow,
+  IonCol,
+];
+
+/**
+ * What the commercial results with a line chart (the day tracking and the
+ * sales indicators, both company kinds) show. Only their modules import it,
+ * so the chart library stays in the chunks that they load.
+ */
+@NgModule({
+  imports: PECAS,
+  exports: PECAS,
+})
+export class ResultadoGraficoModule {}

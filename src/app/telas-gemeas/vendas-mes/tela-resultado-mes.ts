@@ -1,0 +1,86 @@
+import { Directive, ProviderToken, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+
+import { RelatorioVendasIndividual, ResumoStatusVendas, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
+import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
+import { mesParaExibir } from '../../formatos/datas';
+import { Tela } from '../../navegacao/tela';
+import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { listaDaResposta } from '../../rest/resposta';
+import { iconeSincronizada } from '../acompanhamento-vendas/linhas-vendas';
+import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES } from '../cartoes-vendas/cartoes-vendas';
+import { BlocoVendasMes, blocoVendasMes } from './vendas-mes';
+
+/** What a result of a seller's month shows of the reply: the sales with their counters, or the enabled sales. */
+export type ExibicaoMes = 'vendas' | 'habilitadas';
+
+/** What a twin of a seller's month result gives. */
+export interface VarianteResultadoMes {
+  cabecalho: string;
+  exibe: ExibicaoMes;
+  /** The commercial service of this company kind's backend. */
+  servico: ProviderToken<ServicoComercial>;
+}
+
+/** The query of the result: the month as asked and as shown. */
+export interface BuscaMes {
+  dataExibir: string;
+  mes: string;
+}
+
+/**
+ * A seller's month on both company kinds: the sales (counters and one card
+ * per sale) or the enabled sales (their number and one card each) of the
+ * month, as the backend reports them for the user of the token. Loaded once
+ * and reloaded only by pull-to-refresh; what is shown stays until a reply
+ * replaces it.
+ */
+@Directive()
+export abstract class TelaResultadoMes extends Tela {
+  static override parametros = ['mes'];
+
+  readonly linhasStatus = LINHAS_STATUS_MES;
+  readonly linhasVenda = LINHAS_VENDA_MES;
+  readonly linhasHabilitada = LINHAS_VENDA_HABILITADA;
+  readonly iconeDe = iconeSincronizada;
+
+  readonly buscar: BuscaMes = {
+    dataExibir: mesParaExibir(this.parametros['mes']),
+    mes: this.parametros['mes'] as string,
+  };
+
+  minhasVendasStatus?: ResumoStatusVendas;
+  minhaVendasDetalhado?: VendaDetalhada[];
+  minhaVendasH?: VendaDetalhada[];
+  blocoVendas: BlocoVendasMes = null;
+
+  private readonly comercial: ServicoComercial;
+  private readonly vendas = inject(PadraoRequisicao).carga({
+    pedido: () => this.comercial.minhasVendas(this.buscar),
+    aoReceber: (resposta: RelatorioVendasIndividual | null) => this.mostrar(resposta),
+  });
+
+  protected constructor(readonly variante: VarianteResultadoMes) {
+    super();
+    this.comercial = inject(variante.servico);
+  }
+
+  override aoCarregar(): void {
+    this.buscarMinhasVendas();
+  }
+
+  buscarMinhasVendas(): void {
+    this.vendas.carregar();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.vendas.atualizar(evento.target);
+  }
+
+  private mostrar(resposta: RelatorioVendasIndividual | null): void {
+    this.minhasVendasStatus = listaDaResposta(resposta, 'dadosVendas')?.[0];
+    this.minhaVendasDetalhado = listaDaResposta(resposta, 'detalhadoVendas');
+    this.minhaVendasH = listaDaResposta(resposta, 'detalhadoH');
+    this.blocoVendas = blocoVendasMes(this.minhasVendasStatus);
+  }
+}
