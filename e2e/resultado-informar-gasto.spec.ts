@@ -199,6 +199,7 @@ test.describe('visão do dia dos gastos', () => {
     for (const os of ['41', '42']) {
       await tela(page).excluir(os).click();
       await page.locator('ion-alert', { hasText: 'Excluir Gasto' }).getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(toast(page, 'Parâmetro inválido para a consulta.').last()).toBeVisible();
     }
     expect((await sim.requisicoes()).filter((r) => r.verbo === 'DELETE')).toEqual([]);
