@@ -42,9 +42,11 @@ test.describe('informar gasto: a carga pelo estado da conexão', () => {
         await expect(alerta.locator('button')).toHaveCount(0);
         await expect(tela.segmentos).toHaveCount(0);
         await expect(tela.tela.locator('form')).toHaveCount(0);
-        // a tap outside the alert
-        await page.mouse.click(10, 10);
-        await expect(alerta).toHaveCount(0);
+        // a tap outside the alert (one made while it is still coming in does not count: tap again)
+        await expect(async () => {
+          await page.mouse.click(10, 10);
+          await expect(alerta).toHaveCount(0, { timeout: 1000 });
+        }).toPass();
         await expect(tela.sincronizacao).toHaveText('Última Sincronização:');
         return;
       }

@@ -1,0 +1,47 @@
+import { alertaSemInternet, esperarTela, expect, test } from './apoio/app';
+import { botao, preencher } from './apoio/login';
+
+/** The files index.html names: the first bundle's scripts and module preloads. */
+async function doPrimeiroPacote(page: import('@playwright/test').Page): Promise<Set<string>> {
+  const html = await (await page.request.get('/')).text();
+  return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+}
+
+test.describe('primeira carga', () => {
+  test('o login abre e responde com o primeiro pacote: nenhum chunk de tela antes dele', async ({ page, sim: _ }) => {
+    await page.goto('/');
+    await esperarTela(page, 'page-login');
+    const antes = await page.evaluate(() => Number(document.documentElement.dataset['primeiraTela']));
+    const noLogin = await page.evaluate(
+      (ate) => performance.getEntriesByType('resource').filter((r) => r.startTime <= ate && r.name.endsWith('.js')).map((r) => new URL(r.name).pathname.slice(1)),
+      antes,
+    );
+    const primeiro = await doPrimeiroPacote(page);
+    expect(noLogin.length).toBeGreaterThan(0);
+    const texto = async (arquivo: string) => (await page.request.get('/' + arquivo)).text();
+    // the login screen itself is one of the first bundle's files
+    const doPacote = await Promise.all([...primeiro].map(texto));
+    expect(doPacote.some((c) => c.includes('selectors:[["page-login"]]'))).toBe(true);
+    // what else came first (the device plugins' web code, the page transition) defines no screen
+    const outros = noLogin.filter((a) => !primeiro.has(a));
+    for (const arquivo of outros) expect(await texto(arquivo), arquivo).not.toMatch(/selectors:\[\["page-/);
+    // and it takes input: the form fills and its button enables
+    const tela = page.locator('page-login');
+    await preencher(tela, { login: '1001', senha: '123456' });
+    await expect(botao(tela, 'ENTRAR')).toBeEnabled();
+  });
+
+  test('desenhado o login, sem rede: o alerta "Sem Internet" e o aviso do login ainda aparecem', async ({ page, sim }) => {
+    await page.goto('/');
+    await esperarTela(page, 'page-login');
+    await page.context().setOffline(true);
+    await expect(alertaSemInternet(page)).toBeVisible();
+    await alertaSemInternet(page).getByRole('button', { name: 'Continuar sem internet' }).click();
+    await expect(alertaSemInternet(page)).toHaveCount(0);
+    const tela = page.locator('page-login');
+    await preencher(tela, { login: '1001', senha: '123456' });
+    await botao(tela, 'ENTRAR').click();
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'Você não possui INTERNET no momento.' })).toBeVisible();
+    expect(await sim.requisicoes()).toEqual([]);
+  });
+});
