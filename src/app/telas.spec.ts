@@ -1,24 +1,15 @@
 import { TELAS } from './telas';
 import { elemento, segmento } from './navegacao/segmento';
 
-const DIRETORIOS: Record<string, number> = {
-  'criar-senha': 1, fatura: 1, header: 1, login: 1, perfil: 1, 'master-tabs': 1, 'parceiro-tabs': 1,
-  'master-dashboard': 4, 'parceiro-Dashboard': 4, 'painel-constelacao': 2, 'painel-constelacao-parceiro': 2,
-  'master-administrativo': 2, 'parceiro-administrativo': 2, 'master-comercial': 21, 'parceiro-comercial': 19,
-  'master-estoque': 10, 'parceiro-estoque': 8, 'master-operacional': 15, 'parceiro-operacional': 11,
-};
-
 function seletor(componente: unknown): string | undefined {
   return (componente as { ɵcmp?: { selectors: string[][] } }).ɵcmp?.selectors[0][0];
 }
 
 describe('tabela de telas', () => {
-  it('tem as 107 telas, cada nome uma vez, nos diretórios da tabela', () => {
+  // the directory of each screen's module is checked on the table's source (e2e/tabela-telas.spec.ts)
+  it('tem as 107 telas, cada nome uma vez', () => {
     expect(TELAS.length).toBe(107);
     expect(new Set(TELAS.map((t) => t.nome)).size).toBe(107);
-    const porDiretorio: Record<string, number> = {};
-    for (const t of TELAS) porDiretorio[t.diretorio] = (porDiretorio[t.diretorio] ?? 0) + 1;
-    expect(porDiretorio).toEqual(DIRETORIOS);
   });
 
   it('Seralizado no master e Serializado no parceiro, no nome e no segmento', () => {
