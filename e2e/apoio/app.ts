@@ -79,7 +79,8 @@ export async function puxarParaAtualizar(page: Page, elemento = '', desde = 20):
   // still closing from the last pull does not start another
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const conteudo = telaVisivel(page, elemento).locator('ion-content');
-  await expect(conteudo.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  const atualizador = conteudo.locator('ion-refresher');
+  await expect(atualizador).not.toHaveClass(/refresher-active/);
   const caixa = await conteudo.boundingBox();
   if (!caixa) throw new Error('conteúdo da tela não visível');
   const x = Math.round(caixa.x + caixa.width / 2);
@@ -87,12 +88,27 @@ export async function puxarParaAtualizar(page: Page, elemento = '', desde = 20):
   const toque = await sessaoDeToque(page);
   const tocar = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
     toque.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
-  await tocar('touchStart');
-  for (let dy = 15; dy <= 300; dy += 15) {
-    await tocar('touchMove', dy);
-    await page.waitForTimeout(16);
+  // on a busy machine the framework now and then misses a gesture: a pull that started no refresh is made again
+  for (let tentativa = 1; ; tentativa++) {
+    await atualizador.evaluate((r) => {
+      const marcado = r as HTMLElement & { __puxado?: boolean };
+      marcado.__puxado = false;
+      r.addEventListener('ionRefresh', () => (marcado.__puxado = true), { once: true });
+    });
+    await tocar('touchStart');
+    for (let dy = 15; dy <= 300; dy += 15) {
+      await tocar('touchMove', dy);
+      await page.waitForTimeout(16);
+    }
+    await tocar('touchEnd');
+    try {
+      await expect.poll(() => atualizador.evaluate((r) => (r as HTMLElement & { __puxado?: boolean }).__puxado), { timeout: 2000 }).toBe(true);
+      return;
+    } catch (e) {
+      if (tentativa === 3) throw e;
+      await expect(atualizador).not.toHaveClass(/refresher-active/);
+    }
   }
-  await tocar('touchEnd');
 }
 
 /** Picks the option shown as `texto` in a select's dialog and confirms. */
