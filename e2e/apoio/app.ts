@@ -89,11 +89,14 @@ export async function puxarParaAtualizar(page: Page, elemento = '', desde = 20):
   const tocar = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
     toque.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
   // on a busy machine the framework now and then misses a gesture: a pull that started no refresh is made again
+  // the mark lives on the window, not the refresher: a refresh that ends the
+  // session takes the screen (and its refresher) away before the check
+  const puxou = () => page.evaluate(() => (window as Window & { __puxado?: boolean }).__puxado === true);
   for (let tentativa = 1; ; tentativa++) {
     await atualizador.evaluate((r) => {
-      const marcado = r as HTMLElement & { __puxado?: boolean };
-      marcado.__puxado = false;
-      r.addEventListener('ionRefresh', () => (marcado.__puxado = true), { once: true });
+      const w = window as Window & { __puxado?: boolean };
+      w.__puxado = false;
+      r.addEventListener('ionRefresh', () => (w.__puxado = true), { once: true });
     });
     await tocar('touchStart');
     for (let dy = 15; dy <= 300; dy += 15) {
@@ -102,7 +105,7 @@ export async function puxarParaAtualizar(page: Page, elemento = '', desde = 20):
     }
     await tocar('touchEnd');
     try {
-      await expect.poll(() => atualizador.evaluate((r) => (r as HTMLElement & { __puxado?: boolean }).__puxado), { timeout: 2000 }).toBe(true);
+      await expect.poll(puxou, { timeout: 2000 }).toBe(true);
       return;
     } catch (e) {
       if (tentativa === 3) throw e;
