@@ -1,13 +1,12 @@
-import { DestroyRef, Directive, ProviderToken, inject } from '@angular/core';
+import { Directive, ProviderToken, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { RetornoAtivo } from '../../../providers/comercial/ativo.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { Parametros } from '../../navegacao/navegacao.service';
 import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { Acao, PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
 import type { NomeTela } from '../../telas';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
@@ -63,7 +62,6 @@ export abstract class TelaRetornoAtivo extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly servico: ServicoComercial;
   private readonly canal: CanalTempoReal;
-  private destruida = false;
 
   readonly motivos = MOTIVOS;
   readonly formulario = new FormGroup<Record<string, AbstractControl>>({
@@ -86,26 +84,26 @@ export abstract class TelaRetornoAtivo extends Tela {
   /** Whether "Data Retorno" is shown. */
   dataRetorno = false;
 
-  private readonly envio = inject(PadraoRequisicao).acao({
-    // the overlay is the screen's own: a sale registration opened after it closes it
-    pedido: (retorno: RetornoAtivo) =>
-      this.servico.enviarAtivo(retorno).pipe(finalize(() => this.destruida && this.compartilhado.fecharLoading())),
-    checarConexao: false,
-    comOverlay: false,
-    // an accepted call-back ends the screen: no tap posts it again on the way out
-    ultima: true,
-    aoAceitar: () => {
-      const acesso = this.compartilhado.acesso();
-      this.canal.emitir('ativo', acesso?.usuarioEmpresaId);
-      this.canal.emitir('ativo_individual', acesso?._id);
-    },
-    aoSucesso: (_r, retorno) => void this.seguir(retorno),
-  });
+  private readonly envio: Acao<RetornoAtivo>;
 
   protected constructor(readonly variante: VarianteRetornoAtivo) {
     super();
-    inject(DestroyRef).onDestroy(() => (this.destruida = true));
     this.servico = inject(variante.servico);
+    this.envio = inject(PadraoRequisicao).acao({
+      pedido: (retorno: RetornoAtivo) => this.servico.enviarAtivo(retorno),
+      checarConexao: variante.checarConexao,
+      podeEnviar: () => this.formulario.valid,
+      // the overlay stays for the next step: a sale registration opened after it closes it
+      manterOverlay: true,
+      // an accepted call-back ends the screen: no tap posts it again on the way out
+      ultima: true,
+      aoAceitar: () => {
+        const acesso = this.compartilhado.acesso();
+        this.canal.emitir('ativo', acesso?.usuarioEmpresaId);
+        this.canal.emitir('ativo_individual', acesso?._id);
+      },
+      aoSucesso: (_r, retorno) => void this.seguir(retorno),
+    });
     this.canal = this.usar(inject(CanaisTempoReal).criar(variante.credenciado));
     const registro = this.parametros;
     if (variante.campanha) {
@@ -148,9 +146,6 @@ export abstract class TelaRetornoAtivo extends Tela {
 
   /** "Retornar": one post at a time, then the events, then the next screen. */
   enviar(): void {
-    if (this.envio.emAndamento || this.formulario.invalid) return;
-    if (this.variante.checarConexao && !this.compartilhado.checarInternet()) return;
-    this.compartilhado.abrirLoading();
     this.envio.executar(this.formulario.value as RetornoAtivo);
   }
 
