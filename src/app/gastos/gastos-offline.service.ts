@@ -7,6 +7,7 @@ import { Armazenamento } from '../dispositivo/armazenamento.service';
 import { ErroServidor } from '../rest/erros';
 import { Sessao } from '../sessao/sessao.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
+import { UmPassePorVez } from '../um-passe-por-vez/um-passe-por-vez';
 import {
   CHAVE_DATA_SINCRONIZOU,
   CHAVE_EMPRESAS,
@@ -74,8 +75,7 @@ export class GastosOffline {
   readonly filaMudou = new Subject<void>();
 
   private mudancas: Promise<unknown> = Promise.resolve();
-  private passeEmCurso: Promise<ResultadoPasse> | null = null;
-  private proximoPasse: { pedidos: (() => void)[]; resultado: Promise<ResultadoPasse> } | null = null;
+  private readonly passes = new UmPassePorVez<() => void, ResultadoPasse>((pedidos) => this.passar(pedidos[0]));
 
   // --- companies, snapshot, last synchronisation ---------------------------
 
@@ -181,27 +181,7 @@ export class GastosOffline {
    * every record and shows nothing.
    */
   enviarOff(aoAceitar: () => void = () => undefined): Promise<ResultadoPasse> {
-    if (!this.passeEmCurso) return this.iniciarPasse([aoAceitar]);
-    if (this.proximoPasse) {
-      this.proximoPasse.pedidos.push(aoAceitar);
-      return this.proximoPasse.resultado;
-    }
-    const pedidos = [aoAceitar];
-    const resultado = this.passeEmCurso.then(() => {
-      this.proximoPasse = null;
-      return this.iniciarPasse(pedidos);
-    });
-    this.proximoPasse = { pedidos, resultado };
-    return resultado;
-  }
-
-  private iniciarPasse(pedidos: (() => void)[]): Promise<ResultadoPasse> {
-    const passe = this.passar(() => pedidos[0]());
-    this.passeEmCurso = passe;
-    void passe.finally(() => {
-      if (this.passeEmCurso === passe) this.passeEmCurso = null;
-    });
-    return passe;
+    return this.passes.pedir(aoAceitar);
   }
 
   private async passar(aoAceitar: () => void): Promise<ResultadoPasse> {

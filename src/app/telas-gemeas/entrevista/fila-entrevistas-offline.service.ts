@@ -9,6 +9,7 @@ import { Armazenamento } from '../../dispositivo/armazenamento.service';
 import { Credenciado } from '../../sessao/acesso';
 import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
+import { UmPassePorVez } from '../../um-passe-por-vez/um-passe-por-vez';
 import {
   AutorEntrevista,
   EntradaFila,
@@ -46,8 +47,7 @@ export class FilaEntrevistasOffline {
   /** Keys of saves still waiting for the device. */
   private readonly reservadas = new Set<string>();
   private readonly mudancas = new Subject<void>();
-  private passe?: Promise<void>;
-  private outroPasse = false;
+  private readonly passes = new UmPassePorVez<void, void>(() => this.umPasse());
 
   /** The device's clock in milliseconds (a fixed clock in tests). */
   relogio: () => number = () => Date.now();
@@ -94,27 +94,11 @@ export class FilaEntrevistasOffline {
   }
 
   /**
-   * Sends the logged-in user's stored interviews. Resolves once the pass (and
-   * any pass asked for while it ran) has had every reply.
+   * Sends the logged-in user's stored interviews. Resolves once the pass that
+   * takes this request has had every reply.
    */
   enviarPendentes(): Promise<void> {
-    if (this.passe) {
-      this.outroPasse = true;
-      return this.passe;
-    }
-    this.passe = this.rodarPasses();
-    return this.passe;
-  }
-
-  private async rodarPasses(): Promise<void> {
-    try {
-      do {
-        this.outroPasse = false;
-        await this.umPasse();
-      } while (this.outroPasse);
-    } finally {
-      this.passe = undefined;
-    }
+    return this.passes.pedir();
   }
 
   /** Posts every entry of the user as the store stands now, all at once, and waits for the replies. */
