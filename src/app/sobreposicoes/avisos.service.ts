@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 
 import { TEXTO_FALHA_SEM_MENSAGEM, ehFalhaSilenciosa, textoDoErro } from '../rest/erros';
 import { Redesenho } from '../redesenho.service';
@@ -97,6 +97,19 @@ export class Avisos {
           return alerta.present();
         });
     });
+  }
+
+  /**
+   * A screen's own alert, shown as given (texts are text, never markup).
+   * `preparar` may change the alert before it shows. Answers the alert shown,
+   * whose dismissal a screen may wait for.
+   */
+  async alerta(opcoes: AlertOptions, preparar?: (alerta: HTMLIonAlertElement) => void): Promise<HTMLIonAlertElement> {
+    const { alertas } = await this.carregar();
+    const alerta = await alertas.create(opcoes);
+    preparar?.(alerta);
+    await alerta.present();
+    return alerta;
   }
 
   /** The alert of a connectivity check that found the device offline. */

@@ -1,7 +1,6 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
@@ -12,6 +11,7 @@ import { hoje } from '../../formatos/datas';
 import { RecursoDeTela, Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
+import { Avisos } from '../../sobreposicoes/avisos.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import type { NomeTela } from '../../telas';
 import { filtrarEntrevistas } from './busca-entrevistas';
@@ -49,7 +49,7 @@ export const TEXTO_ENTREVISTA_NAO_SALVA = 'A entrevista não foi salva no aparel
 export abstract class TelaEntrevista extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly padrao = inject(PadraoRequisicao);
-  private readonly alertas = inject(AlertController);
+  private readonly avisos = inject(Avisos);
   private readonly rede = inject(Rede);
   private readonly fila = inject(FilaEntrevistasOffline);
   private readonly servico: ServicoComercial;
@@ -210,8 +210,7 @@ export abstract class TelaEntrevista extends Tela {
 
   /** A plain alert with one "OK" (its texts are text, never markup). */
   private async alertar(titulo: string, mensagem: string): Promise<void> {
-    const alerta = await this.alertas.create({ header: titulo, message: mensagem, buttons: ['OK'] });
-    await alerta.present();
+    await this.avisos.alerta({ header: titulo, message: mensagem, buttons: ['OK'] });
   }
 
   /** The offline flag and the two network subscriptions, alive while the screen is visible. */

@@ -1,6 +1,5 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { AtendimentoRota, RespostaRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
 import type { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
@@ -64,7 +63,6 @@ export abstract class TelaRotaDiaTecnico extends Tela {
   private readonly localizacao = inject(Localizacao);
   private readonly modais = inject(Modais);
   private readonly avisos = inject(Avisos);
-  private readonly alertas = inject(AlertController);
   private modalAberto = false;
 
   /** Loads the route; a refresh (argument true) applies the current filter to the new list. */
@@ -187,12 +185,10 @@ export abstract class TelaRotaDiaTecnico extends Tela {
   }
 
   private alertaAjustes(): void {
-    void this.alertas
-      .create({
-        header: 'Localização',
-        message: 'Para usar este recurso é necessário ativar a localização em ajustes.',
-        buttons: ['Dismiss'],
-      })
-      .then((alerta) => alerta.present());
+    void this.avisos.alerta({
+      header: 'Localização',
+      message: 'Para usar este recurso é necessário ativar a localização em ajustes.',
+      buttons: ['Dismiss'],
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { RegistroUsuario, RespostaUsuario, Usuario } from '../../../providers/administrativo/administrativo.modelos';
 import { ServicoAdministrativo } from '../../../providers/administrativo/servico-administrativo';
@@ -7,6 +6,7 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
+import { Avisos } from '../../sobreposicoes/avisos.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import type { NomeTela } from '../../telas';
 import { AREAS, CatalogoPermissoes, FlagArea, ListaPermissoes, catalogoDe } from './catalogo-permissoes';
@@ -37,7 +37,7 @@ function idDe(id: unknown): string | undefined {
 export abstract class TelaCadastroUsuario extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly padrao = inject(PadraoRequisicao);
-  private readonly alertas = inject(AlertController);
+  private readonly avisos = inject(Avisos);
   private readonly servico: ServicoAdministrativo;
   private readonly canal: CanalTempoReal;
 
@@ -156,7 +156,7 @@ export abstract class TelaCadastroUsuario extends Tela {
 
   /** An entry's badge: its label and description, closed by a tap outside. */
   tooltips(nome: string, title: string): void {
-    void this.alertas.create({ header: nome, message: title, cssClass: 'alerta-permissao' }).then((a) => a.present());
+    void this.avisos.alerta({ header: nome, message: title, cssClass: 'alerta-permissao' });
   }
 
   // --- saving ------------------------------------------------------------------
@@ -220,24 +220,24 @@ export abstract class TelaCadastroUsuario extends Tela {
       [{ texto: 'ID ORVA: ' }, { texto: String(usuario?.usuarioIdAcesso ?? ''), negrito: true }],
       [{ texto: 'Senha: ' }, { texto: 'Deverá ser criada na tela de login', negrito: true }, { texto: '.' }],
     ];
-    const alerta = await this.alertas.create({
-      header: 'Usuário ' + String(usuario?.usuarioNomeCompleto ?? '') + ' foi cadastrado(a) com sucesso.',
-      message: textoSimples(linhas),
-      cssClass: 'alerta-usuario-cadastrado',
-    });
-    formatarMensagem(alerta, linhas);
-    await alerta.present();
+    await this.avisos.alerta(
+      {
+        header: 'Usuário ' + String(usuario?.usuarioNomeCompleto ?? '') + ' foi cadastrado(a) com sucesso.',
+        message: textoSimples(linhas),
+        cssClass: 'alerta-usuario-cadastrado',
+      },
+      (alerta) => formatarMensagem(alerta, linhas),
+    );
   }
 
   private async alertaEditado(nomeCompleto: unknown): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alerta = await this.avisos.alerta({
       header: 'Usuário ' + String(nomeCompleto ?? '') + ' foi editado(a) com sucesso.',
       message: 'Para as novas edições funcionarem, o usuário deverá que logar novamente no sistema.',
       cssClass: 'alerta-usuario-editado',
       backdropDismiss: false,
       buttons: [{ text: 'OK', role: 'confirm' }],
     });
-    await alerta.present();
     // the alert is gone before the stack changes under it
     const { role } = await alerta.onDidDismiss();
     if (role === 'confirm') await this.navegacao.raizPilha(this.variante.lista);

@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subscription, defer, map } from 'rxjs';
 
 import type { ItemCartao } from '../../../app/componentes/cartao-registro/cartao-registro.module';
@@ -16,7 +15,7 @@ import { Tela } from '../../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../../app/rest/padrao-requisicao';
 import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
 import { Sessao } from '../../../app/sessao/sessao.service';
-import type { Atualizador } from '../../../app/sobreposicoes/avisos.service';
+import { Avisos, type Atualizador } from '../../../app/sobreposicoes/avisos.service';
 import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
@@ -61,7 +60,7 @@ export class InformarGastoPage extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly gastos = inject(GastosOffline);
   private readonly rede = inject(Rede);
-  private readonly alertas = inject(AlertController);
+  private readonly avisos = inject(Avisos);
   private readonly padrao = inject(PadraoRequisicao);
 
   readonly formulario = new FormGroup({
@@ -297,9 +296,7 @@ export class InformarGastoPage extends Tela {
 
   private aposGuardar(): void {
     const os = String(this.formulario.controls.os.value);
-    void this.alertas
-      .create({ header: 'Gasto', subHeader: 'Gasto da OS ' + os + ' salvo com sucesso, aguardando internet para ser enviado.', buttons: ['OK'] })
-      .then((a) => a.present());
+    void this.avisos.alerta({ header: 'Gasto', subHeader: 'Gasto da OS ' + os + ' salvo com sucesso, aguardando internet para ser enviado.', buttons: ['OK'] });
     this.limparGasto();
     this.listaOffline();
     this.os = undefined;
@@ -381,12 +378,10 @@ export class InformarGastoPage extends Tela {
   }
 
   private alertaNaoSincronizado(): void {
-    void this.alertas
-      .create({
-        header: 'Sem Internet.',
-        subHeader: 'Verificamos que você está offline e que não está sincronizado. É necessário internet para sincronizar.',
-        backdropDismiss: true,
-      })
-      .then((a) => a.present());
+    void this.avisos.alerta({
+      header: 'Sem Internet.',
+      subHeader: 'Verificamos que você está offline e que não está sincronizado. É necessário internet para sincronizar.',
+      backdropDismiss: true,
+    });
   }
 }
