@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 
-import { abrirComo, esperarTela, expect, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { abrirComo, esperarTela, expect, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { TELAS_ATIVO, abrirAtivo, cartoesAtivo, pedidosAtivo, vendedorAtivo } from './apoio/ativo';
 
 const segmento = (tela: Locator, texto: string) => tela.locator('ion-segment-button', { hasText: texto }).click();
@@ -39,6 +39,11 @@ test.describe('ativo: as três listas', () => {
       await expect.poll(() => pedidosAtivo(gemeo)).toEqual({ contatos: 1, interesse: 1, produtividade: 1 });
       const outro = gemeo === 'master' ? 'parceiro' : 'master';
       expect(await sim.requisicoes({ backend: outro, verbo: 'GET' })).toHaveLength(0);
+      // the interest list was scripted: the token of each of the three lists is checked here
+      const rotas: readonly string[] = Object.values(TELAS_ATIVO[gemeo].rotas);
+      const token = await tokenGuardado(page);
+      const listas = (await sim.requisicoes({ backend: gemeo, verbo: 'GET' })).filter((r) => rotas.includes(r.rota ?? ''));
+      expect(listas.map((r) => [r.url, r.token]).sort()).toEqual(rotas.map((rota) => [rota, token]).sort());
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(tela.locator('page-header')).toContainText('Ativo');
       await expect(tela.locator('ion-segment-button')).toHaveText(['Contatos', 'Interesse', 'Produtividade']);

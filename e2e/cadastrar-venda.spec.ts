@@ -19,13 +19,17 @@ test.describe('cadastro de venda: entrada e primeira carga', () => {
     await sim.roteiro({ rota: '/comercial/midia', backend: 'master', atrasoMs: 1500, corpo: { dadosMidia: [{ _id: 'md-1', midiaNome: 'Indicação' }] } });
     await sim.roteiro({ rota: '/comercial/pacotes-app', backend: 'master', atrasoMs: 700, vezes: 1, corpo: { pacotes: [] } });
     await sim.roteiro({ rota: '/comercial/recargas', backend: 'master', atrasoMs: 700, vezes: 1, corpo: { recargas: [] } });
-    const { tela } = await abrirCadastro(page, 'master');
+    const { tela, token } = await abrirCadastro(page, 'master');
 
     const [midia] = await sim.requisicoes({ rota: '/comercial/midia' });
     const [pacotes] = await sim.requisicoes({ rota: '/comercial/pacotes-app' });
     const [recargas] = await sim.requisicoes({ rota: '/comercial/recargas' });
     const [empresas] = await sim.requisicoes({ rota: '/comercial/subcom' });
     expect([midia, pacotes, recargas, empresas].map((r) => [r.verbo, r.backend])).toEqual(Array(4).fill(['GET', 'master']));
+    // three of the replies were scripted: the session token of each lookup is checked here
+    expect([midia, pacotes, recargas, empresas].map((r) => [r.url, r.token])).toEqual(
+      ['/comercial/midia', '/comercial/pacotes-app', '/comercial/recargas', '/comercial/subcom'].map((url) => [url, token]),
+    );
     expect(quando(pacotes)).toBeLessThan(quando(midia) + 1500);
     expect(quando(recargas)).toBeGreaterThanOrEqual(quando(pacotes) + 700);
     expect(quando(empresas)).toBeGreaterThanOrEqual(quando(recargas) + 700);
@@ -34,8 +38,9 @@ test.describe('cadastro de venda: entrada e primeira carga', () => {
   });
 
   test('com admin-vendas: a lista de vendedores é pedida e "cadastrar" espera vendedor, mídia, 8 dígitos e pacote', async ({ page, sim }) => {
-    const { tela } = await abrirCadastro(page, 'master', vendedor('master', { usuarioRole: ['venda', 'admin-vendas'] }));
+    const { tela, token } = await abrirCadastro(page, 'master', vendedor('master', { usuarioRole: ['venda', 'admin-vendas'] }));
     expect(await sim.requisicoes({ rota: '/comercial/vendedores' })).toHaveLength(1);
+    expect((await sim.requisicoes({ rota: '/comercial/vendedores' })).map((r) => [r.backend, r.verbo, r.url, r.token])).toEqual([['master', 'GET', '/comercial/vendedores', token]]);
     await expect(tela.select('vendedor')).toHaveJSProperty('value', '');
     await tela.podeCadastrar(false);
     await tela.escolher('vendedor', 'Juliana Prado');

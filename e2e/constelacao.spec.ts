@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { abrirComo, claims, esperarTela, expect, test, toasts } from './apoio/app';
+import { abrirComo, claims, esperarTela, expect, test, toasts, tokenGuardado } from './apoio/app';
 import {
   escolherEmpresa,
   escolherMes,
@@ -137,6 +137,16 @@ test.describe('painel constelação', () => {
       const outro = credenciado === 'master' ? 'parceiro' : 'master';
       expect((await sim.requisicoes({ rota: SUBCOM })).map((r) => r.backend)).toEqual([credenciado]);
       expect((await sim.requisicoes({ rota: CONSTELACAO })).map((r) => r.backend)).toEqual([credenciado]);
+      // the month of the device and the chosen company, each one encoded segment, with the session token (the reply was scripted)
+      const token = await tokenGuardado(page);
+      const nome = credenciado === 'master' ? 'Empresa São João' : 'Parceira Vale do Paraíba';
+      const [consulta] = await sim.requisicoes({ rota: CONSTELACAO });
+      const mes = await page.evaluate(() => {
+        const d = new Date();
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+      });
+      expect([consulta.verbo, consulta.url, consulta.token]).toEqual(['GET', `/constelacao/${mes}/${encodeURIComponent(nome)}`, token]);
+      expect((await sim.requisicoes({ rota: SUBCOM })).map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', SUBCOM, token]]);
       expect(await sim.requisicoes({ backend: outro })).toHaveLength(0);
     });
   }

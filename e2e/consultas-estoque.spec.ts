@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { abrirComo, alertaSemInternet, claims, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { abrirComo, alertaSemInternet, claims, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { Credenciado, abrirEstoque, carregarTransicoes, conteudo, lerCartoes, textos } from './apoio/estoque';
 import { carregarCodigo, ficarOffline } from './apoio/paineis';
@@ -70,6 +70,9 @@ test.describe('inventário serializado', () => {
       expect(pedido.segmentos.at(-1)).toBe(sa);
       expect(pedido.url).toBe('/estoque/inventario/' + encodeURIComponent(sa));
       expect(pedido.url).toContain('S%2FA');
+      const token = await tokenGuardado(page);
+      expect([pedido.verbo, pedido.token]).toEqual(['GET', token]);
+      expect((await sim.requisicoes({ rota: SUBOP })).map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', SUBOP, token]]);
 
       // going back shows the last choice; "Buscar" opens a new result
       await voltar(page).click();
@@ -218,6 +221,9 @@ test.describe('histórico de consumo', () => {
       expect(outros).toEqual([]);
       expect(pedido.backend).toBe(credenciado);
       expect(pedido.segmentos.slice(2)).toEqual(['historico-material', 'mat-splitter-2', sa, '2024-03-31', '2024-03-01']);
+      const token = await tokenGuardado(page);
+      expect([pedido.verbo, pedido.url, pedido.token]).toEqual(['GET', `/estoque/relatorio/historico-material/mat-splitter-2/${encodeURIComponent(sa)}/2024-03-31/2024-03-01`, token]);
+      expect((await sim.requisicoes()).filter((r) => r.rota === SUBOP || r.rota === MATERIAIS).map((r) => [r.url, r.token]).sort()).toEqual([[SUBOP, token], [MATERIAIS, token]].sort());
 
       // back: the form as it was, and "Buscar" sends it again
       await voltar(page).click();
@@ -337,6 +343,7 @@ test.describe('buscar nds', () => {
       expect(cartoes[0].slice(1).map((l) => l.split(':')[0])).toEqual(['Data Ação', 'Data Rota', 'Técnico', 'Nds', 'Empresa', 'Informação']);
       expect(cartoes[0]).toContain(`Nds: ${nds}`);
       expect((await sim.requisicoes({ rota: BUSCAR })).map((r) => [r.backend, r.params.nds])).toEqual([[credenciado, nds]]);
+      expect((await sim.requisicoes({ rota: BUSCAR })).map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', `/estoque/buscar/${encodeURIComponent(nds)}`, await tokenGuardado(page)]]);
 
       await sim.roteiro({ rota: BUSCAR, status: 500, erro: 'Consulta de movimentações indisponível', vezes: 1 });
       await pesquisar(page, '0099999999');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { abrirComValores, empurrarCom, toast } from './apoio/gasto';
 import { carregarCodigo, entrada } from './apoio/paineis';
@@ -64,6 +64,9 @@ for (const gemeo of ['master', 'parceiro'] as const) {
         [gemeo, `operacional/relatorio/detalhado-dia/${hoje}`],
       ]);
       await expect(resultado.locator('barra-resumo b')).toHaveText(hoje.split('-').reverse().join('/'));
+      expect((await sim.requisicoes({ rota: ROTA })).map((r) => [r.verbo, r.url, r.token])).toEqual([
+        ['GET', `/operacional/relatorio/detalhado-dia/${hoje}`, await tokenGuardado(page)],
+      ]);
       await expect(resultado.locator('ion-segment-button')).toHaveText(['Serviço', 'Técnico', 'Tipo']);
       await expect(resultado.locator('cartao-registro.grupo').first()).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { alertaSemInternet, esperarTela, expect, fecharAlertaSemInternet, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { alertaSemInternet, esperarTela, expect, fecharAlertaSemInternet, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { textoDoSeletor } from './apoio/datas';
 import { Gemeo, RESPOSTAS_SIMPLES, TELAS_ENTREVISTA, TelaEntrevista, abrirEntrevista, eventosEntrevistas, vendedor } from './apoio/entrevista';
 import { carregarCodigo } from './apoio/paineis';
@@ -43,6 +43,7 @@ test.describe('entrevistas do dia', () => {
       await expect(resultado.locator('barra-resumo b')).toHaveText('31/03/2024');
       const [pedido] = await sim.requisicoes({ rota: ROTA_DIA });
       expect(pedido).toMatchObject({ backend: gemeo, verbo: 'GET', url: '/comercial/entrevista-individual/2024-03-31' });
+      expect(pedido.token).toBe(await tokenGuardado(page));
     });
   }
 

@@ -33,7 +33,7 @@ async function fecharAlertaEntrevista(page: Page): Promise<void> {
 test.describe('entrevistas offline: o caminho de ponta a ponta', () => {
   for (const gemeo of ['master', 'parceiro'] as const) {
     test(`${gemeo}: duas entrevistas guardadas sem internet chegam uma vez cada quando a conexão volta`, async ({ page, sim: _ }) => {
-      const { tela } = await abrirOffline(page, gemeo);
+      const { tela, token } = await abrirOffline(page, gemeo);
       for (const nome of ['Ana Souza', 'Bruno Lima']) {
         await tela.preencher({ ...RESPOSTAS_SIMPLES, nome, ativo: nome === 'Bruno Lima' });
         await tela.cadastrar.click();
@@ -67,6 +67,7 @@ test.describe('entrevistas offline: o caminho de ponta a ponta', () => {
       await expect(tela.contador).toHaveText('0 entrevista(s) salva(s) offline!');
       await expect(tela.raiz.getByText('Nenhuma entrevista cadastrada sem internet encontrada.')).toBeVisible();
       const posts = await postsEntrevista(gemeo);
+      expect(posts.map((p) => [p.url, p.token])).toEqual(posts.map(() => ['/comercial/entrevista', token]));
       const porChave = (a: { key?: unknown }, b: { key?: unknown }) => String(a.key).localeCompare(String(b.key));
       // each saved record unchanged (its `data` and `key`), without its author
       expect(posts.map((p) => p.corpo as { key?: unknown }).sort(porChave)).toEqual(
@@ -78,6 +79,8 @@ test.describe('entrevistas offline: o caminho de ponta a ponta', () => {
         { data: { empresa: `emp-${gemeo}`, atualizar: true } },
         { data: { empresa: `emp-${gemeo}`, atualizar: true } },
       ]);
+      // the resend's own connection carries the session token in its handshake
+      expect((await eventosEntrevistas(gemeo)).map((e) => [e.auth.token, e.autenticado])).toEqual([[token, true], [token, true]]);
       expect(await entradasGuardadas(page)).toEqual({});
     });
   }

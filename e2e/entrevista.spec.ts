@@ -70,7 +70,7 @@ test.describe('entrevista: o formulário e o envio online', () => {
       ['parceiro', 1],
     ] as const) {
       test(`${gemeo}: uma entrevista com "Enviar para meu ativo" e outra sem dão ${eventos} evento(s)`, async ({ page, sim: _ }) => {
-        const { tela } = await abrirEntrevista(page, gemeo);
+        const { tela, token } = await abrirEntrevista(page, gemeo);
         for (const [nome, ativo] of [['Com Ativo', true], ['Sem Ativo', false]] as const) {
           await tela.preencher({ ...RESPOSTAS_SIMPLES, nome, ativo });
           await tela.cadastrar.click();
@@ -82,6 +82,10 @@ test.describe('entrevista: o formulário e o envio online', () => {
         await expect.poll(async () => (await eventosEntrevistas(gemeo)).length).toBe(eventos);
         await page.waitForTimeout(300);
         expect(await eventosEntrevistas(gemeo)).toHaveLength(eventos);
+        expect((await eventosEntrevistas(gemeo)).map((e) => [e.payload, e.auth.token])).toEqual(
+          Array(eventos).fill([{ data: { empresa: `emp-${gemeo}`, atualizar: true } }, token]),
+        );
+        expect((await postsEntrevista(gemeo)).map((r) => r.token)).toEqual([token, token]);
       });
     }
   });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { abrirComo, claims, esperarTela, expect, test, toasts } from './apoio/app';
+import { abrirComo, claims, esperarTela, expect, test, toasts, tokenGuardado } from './apoio/app';
 import {
   esperarAtualizadorParado,
   fecharAlertaSemInternet,
@@ -51,6 +51,7 @@ test.describe('fatura(s)', () => {
 
     const pedidos = await sim.requisicoes({ rota: ROTA });
     expect(pedidos.map((r) => [r.backend, r.verbo])).toEqual([['master', 'GET']]);
+    expect(pedidos.map((r) => [r.url, r.token])).toEqual([[ROTA, await tokenGuardado(page)]]);
   });
 
   test('o token de parceiro leva o pedido só ao backend parceiro', async ({ page, sim }) => {
@@ -61,6 +62,7 @@ test.describe('fatura(s)', () => {
     const pedidos = await sim.requisicoes({ rota: ROTA });
     expect(pedidos.map((r) => r.backend)).toEqual(['parceiro']);
     expect(pedidos[0].token).toBeTruthy();
+    expect(pedidos.map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', ROTA, await tokenGuardado(page)]]);
   });
 
   const TRES = [

@@ -11,6 +11,10 @@ test.describe('informar gasto: online', () => {
     await expect(tela.sincronizacao).toHaveText(/^Última Sincronização: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
     expect((await sim.requisicoes({ rota: ROTA_EMPRESAS })).length).toBe(1);
     expect(await envios()).toEqual([]);
+    // what the screen asked before this test's own requests below: both lookups on the master backend, with the session token
+    expect((await sim.requisicoes()).map((r) => [r.backend, r.verbo, r.url, r.token]).sort()).toEqual(
+      [ROTA_EMPRESAS, ROTA_INSTANTANEO].map((url) => ['master', 'GET', url, token]).sort(),
+    );
     const pedir = (rota: string) => fetch(`${BASE.master}${rota}`, { headers: { 'x-access-token': token } }).then((r) => r.json());
     const empresas = ((await pedir(ROTA_EMPRESAS)) as { empresa: { empresaSubOp: string[] }[] }).empresa[0].empresaSubOp;
     expect(empresas.slice(0, 3)).toEqual(EMPRESAS);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { alertaSemInternet, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { alertaSemInternet, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { Credenciado, abrirEstoque, carregarTransicoes, conteudo, escolherSegmento, lerCartoes, textos } from './apoio/estoque';
 import { carregarCodigo, ficarOffline } from './apoio/paineis';
 
@@ -117,6 +117,7 @@ test.describe('material serializado', () => {
       await abrirEstoque(page, credenciado, TELAS.serializado[credenciado], COM('rota-estoque'));
       await expect(conteudo(page).locator('cartao-registro.por-status .linha').first()).toBeVisible();
       expect((await sim.requisicoes({ rota: SERIALIZADO })).map((r) => r.backend)).toEqual([credenciado]);
+      expect((await sim.requisicoes({ rota: SERIALIZADO })).map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', SERIALIZADO, await tokenGuardado(page)]]);
 
       // a reply without `informacoes` leaves "Avançados" empty and throws nothing
       await sim.roteiro({ rota: SERIALIZADO, corpo: { statusIrd: [{ _id: 'INSTALADO', total: 9 }] }, vezes: 1 });
@@ -215,6 +216,7 @@ test.describe('material não serializado', () => {
       await escolherSegmento(page, 'Avançado Técnico');
       expect(await lerSecao(page)).toEqual(tecnico);
       expect(await sim.requisicoes({ rota: NAO_SERIALIZADO })).toHaveLength(1);
+      expect((await sim.requisicoes({ rota: NAO_SERIALIZADO })).map((r) => [r.backend, r.token])).toEqual([['master', await tokenGuardado(page)]]);
     });
   }
 
@@ -222,6 +224,7 @@ test.describe('material não serializado', () => {
     await abrirEstoque(page, 'parceiro', TELAS.naoSerializado.parceiro, COM('avancado-nao-serializado'));
     await expect(conteudo(page).locator('cartao-registro.material').first()).toContainText('Código:');
     expect((await sim.requisicoes({ rota: NAO_SERIALIZADO })).map((r) => r.backend)).toEqual(['parceiro']);
+    expect((await sim.requisicoes({ rota: NAO_SERIALIZADO })).map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', NAO_SERIALIZADO, await tokenGuardado(page)]]);
     await escolherSegmento(page, 'Avançado Técnico');
     await sim.roteiro({ rota: NAO_SERIALIZADO, corpo: { estoqueNS: [], naoSerializadoTecnico: [] }, vezes: 1 });
     await puxarParaAtualizar(page);
@@ -319,6 +322,9 @@ test.describe('meu material avançado', () => {
         secao({ contagens: ['Total Não Serializado: R$ 22.5'], cartoes: [['SPLITTER 2 VIAS', 'Quantidade: 3', 'Valor: R$ 22.5']] }),
       );
       expect((await sim.requisicoes({ rota: NF })).map((r) => r.backend)).toEqual([credenciado, credenciado]);
+      // both replies were scripted: only this shows that the session token went with each request
+      const token = await tokenGuardado(page);
+      expect((await sim.requisicoes({ rota: NF })).map((r) => [r.verbo, r.url, r.token])).toEqual([['GET', NF, token], ['GET', NF, token]]);
     });
   }
 

@@ -62,6 +62,8 @@ test.describe('perfil', () => {
     await expect.poll(async () => (await sim.requisicoes({ rota: '/dados-usuario/ultimos' })).length).toBe(2);
     const pedidos = await sim.requisicoes({ rota: '/dados-usuario/ultimos' });
     expect(pedidos.map((r) => [r.backend, r.verbo])).toEqual([['master', 'GET'], ['master', 'GET']]);
+    const token = await tokenGuardado(page);
+    expect(pedidos.map((r) => [r.url, r.token])).toEqual([['/dados-usuario/ultimos', token], ['/dados-usuario/ultimos', token]]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

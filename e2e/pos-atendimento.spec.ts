@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { escolherDia } from './apoio/datas';
 import { abrirComValores, empurrarCom, toast } from './apoio/gasto';
 import { entrada } from './apoio/paineis';
@@ -41,6 +41,9 @@ test.describe('pós atendimento', () => {
     const resultado = telaVisivel(page, RESULTADO);
     await expect(resultado.locator('barra-resumo')).toHaveText(/Resultado de\s*31\/03\/2024\s*até\s*01\/03\/2024/);
     await expect.poll(async () => (await sim.requisicoes({ rota: ROTA })).map((r) => r.segmentos.slice(-2))).toEqual([['2024-03-31', '2024-03-01']]);
+    expect((await sim.requisicoes({ rota: ROTA })).map((r) => [r.backend, r.verbo, r.url, r.token])).toEqual([
+      ['master', 'GET', '/operacional/pos-atendimentos-app/2024-03-31/2024-03-01', await tokenGuardado(page)],
+    ]);
 
     await resultado.locator('ion-back-button').click();
     await esperarTela(page, FILTRO);

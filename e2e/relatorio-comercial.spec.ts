@@ -136,6 +136,40 @@ test.describe('relatório comercial', () => {
     ]);
   });
 
+  // each kind and grouping of the chooser -> the report path it asks for, with the period as picked and the session token
+  const CAMINHOS_DOS_RELATORIOS: [Credenciado, string, string, string, string][] = [
+    ['master', 'Venda', 'Por Canal', 'page-relatorio-venda', 'vendas/midia'],
+    ['master', 'Venda', 'Por Estado', 'page-relatorio-venda', 'vendas/estado'],
+    ['master', 'Venda', 'Por Vendedor (Data Habilitação)', 'page-relatorio-venda', 'vendas/habilitacao'],
+    ['master', 'Venda', 'Por Vendedor (Data Venda)', 'page-relatorio-venda', 'vendas/vendedor'],
+    ['master', 'Entrevista', 'Por Dia', 'page-relatorio-entrevista', 'entrevista/dia'],
+    ['master', 'Entrevista', 'Por Vendedor', 'page-relatorio-entrevista', 'entrevista/vendedor'],
+    ['master', 'Entrevista', 'Detalhado', 'page-relatorio-entrevista', 'entrevista/detalhado'],
+    ['master', 'Qualificação', 'Por Canal', 'page-relatorio-qualificacao', 'qualificacao/midia'],
+    ['master', 'Qualificação', 'Por Vendedor', 'page-relatorio-qualificacao', 'qualificacao/vendedor'],
+    ['master', 'Campanha', 'Por Dia', 'page-relatorio-campanha', '/comercial/ativo/relatorio/dia'],
+    ['master', 'Campanha', 'Por Vendedor', 'page-relatorio-campanha', '/comercial/ativo/relatorio/vendedor'],
+    ['parceiro', 'Entrevista', 'Por Dia', 'page-relatorio-entrevista-parceiro', 'entrevista/dia'],
+    ['parceiro', 'Entrevista', 'Por Vendedor', 'page-relatorio-entrevista-parceiro', 'entrevista/vendedor'],
+  ];
+  for (const c of ['master', 'parceiro'] as const) {
+    test(`${c}: cada tipo e agrupamento pede o seu caminho, com o período e o token da sessão`, async ({ page, sim }) => {
+      test.slow();
+      const token = await abrirEscolha(page, c);
+      await periodo(page, '2019-02-10', '2019-03-09', c);
+      const casos = CAMINHOS_DOS_RELATORIOS.filter(([credenciado]) => credenciado === c);
+      for (const [, tipo, agrupamento, tela, caminho] of casos) {
+        const desde = (await sim.requisicoes()).length;
+        await abrirRelatorio(page, tipo, agrupamento, tela, c);
+        const base = caminho.startsWith('/') ? caminho : `/comercial/relatorio/${caminho}`;
+        await expect
+          .poll(async () => (await sim.requisicoes()).slice(desde).map((r) => [r.backend, r.verbo, r.url, r.rota !== null, r.token]), { message: `${tipo} ${agrupamento}` })
+          .toEqual([[c, 'GET', `${base}/2019-02-10/2019-03-09`, true, token]]);
+        await voltar(page, tela, c);
+      }
+    });
+  }
+
   test('vendas: cabeçalho e linhas por agrupamento, o 0 de "Pagamento Não Localizado:" e o texto da lista vazia', async ({ page, sim }) => {
     test.slow();
     const semCampos = linhaVendas({ _id: 'RJ' });

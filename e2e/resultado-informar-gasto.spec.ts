@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, test, toasts } from './apoio/app';
+import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, test, toasts, tokenGuardado } from './apoio/app';
 import { TECNICO, TELA, abrirComValores, abrirGasto, empurrarCom, eventosGasto, toast } from './apoio/gasto';
 import { carregarCodigo } from './apoio/paineis';
 import { BASE, simulador } from './apoio/simulador';
@@ -70,6 +70,8 @@ test.describe('visão do dia dos gastos', () => {
     await expect(contagem).toHaveText('Gastos: 6');
     const [pedido] = await sim.requisicoes({ rota: ROTA_DIA });
     expect(pedido.segmentos.at(-1)).toBe('2024-03-05');
+    // the reply was scripted: the path and the session token are checked here
+    expect([pedido.backend, pedido.verbo, pedido.url, pedido.token]).toEqual(['master', 'GET', '/estoque/material/gastos-informados-dia/2024-03-05', await tokenGuardado(page)]);
     // (card, the class of "Status Gasto:", whether "Excluir" shows)
     for (const [i, classe, excluir] of [
       [0, 'font-verde', false],

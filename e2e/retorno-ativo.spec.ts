@@ -31,6 +31,7 @@ async function postEEventos(gemeo: GemeoAtivo, id: string, token: string, c: Rec
     ['ativo', { data: c['usuarioEmpresaId'] }],
     ['ativo_individual', { data: c['_id'] }],
   ]);
+  expect((await eventosDoRetorno(gemeo)).map((e) => [e.auth.token, e.autenticado])).toEqual([[token, true], [token, true]]);
   return post.corpo as Record<string, unknown>;
 }
 
