@@ -140,6 +140,9 @@ export async function ficarOffline(page: Page): Promise<void> {
   await fecharAlertaSemInternet(page);
 }
 
+/** The backend routes that take no session token. */
+const ROTAS_PUBLICAS = new Set(['/login/app', '/senha']);
+
 /** Every test starts on a simulator just reset; `sim` is its control interface. */
 export const test = base.extend<{ sim: typeof simulador }>({
   sim: [
@@ -148,6 +151,13 @@ export const test = base.extend<{ sim: typeof simulador }>({
       await usar(simulador);
       // torn down after the test's pages: their connections close before the next reset
       await trabalhador.canaisFechados();
+      // whatever the test looked at, every request to a backend route carried a
+      // session token, and none reached the postal-code service
+      const pedidos = await simulador.requisicoes();
+      const semToken = pedidos.filter((r) => r.backend !== 'cep' && r.rota !== null && !ROTAS_PUBLICAS.has(r.rota) && !r.token);
+      expect(semToken.map((r) => `${r.backend} ${r.verbo} ${r.url}`), 'pedidos sem x-access-token').toEqual([]);
+      const cepComToken = pedidos.filter((r) => r.backend === 'cep' && r.token !== null);
+      expect(cepComToken.map((r) => r.url), 'x-access-token enviado ao serviço de CEP').toEqual([]);
     },
     { auto: true },
   ],
