@@ -1,6 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { devolverTelaAoFechar } from './app/sobreposicoes/tela-devolvida';
+
+devolverTelaAoFechar();
 
 platformBrowser()
   .bootstrapModule(AppModule)
