@@ -57,7 +57,7 @@ test.describe('cada tela num celular de 360x740: axe-core e layout', () => {
         await irPara(page, estado);
         expect.soft(await violacoes(page), `${estado.tela}: axe-core`).toEqual([]);
         // an overlay that closed gave the screen back
-        await expect.poll(() => telaEscondidaSemSobreposicao(page), `${estado.tela}: tela escondida sem sobreposição`).toBe(false);
+        await expect.configure({ soft: true }).poll(() => telaEscondidaSemSobreposicao(page), `${estado.tela}: tela escondida sem sobreposição`).toBe(false);
 
         const { perfil, ...resto } = await medirLayout(page);
         if (SEM_CABECALHO.includes(estado.tela)) {
