@@ -4,6 +4,7 @@ import { Subject, firstValueFrom } from 'rxjs';
 import { EstoqueProvider } from '../../providers/estoque/estoque';
 import type { GrupoMaterialEmpresa, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
 import { Armazenamento } from '../dispositivo/armazenamento.service';
+import { instanteParaExibir } from '../formatos/datas';
 import { ErroServidor } from '../rest/erros';
 import { Sessao } from '../sessao/sessao.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
@@ -23,7 +24,6 @@ import {
   novoRegistroFila,
   semAutor,
   semOsEnviados,
-  textoSincronizacao,
 } from './regras-gasto';
 
 /** Shown when the device did not keep a report saved offline. */
@@ -110,7 +110,7 @@ export class GastosOffline {
 
   /** Writes now as the last synchronisation. */
   marcarSincronizacao(agora: Date = new Date()): void {
-    this.armazenamento.gravar(CHAVE_DATA_SINCRONIZOU, JSON.stringify(textoSincronizacao(agora)));
+    this.armazenamento.gravar(CHAVE_DATA_SINCRONIZOU, JSON.stringify(instanteParaExibir(agora)));
   }
 
   /** The stored last-synchronisation text; undefined until one was written. */

@@ -6,6 +6,7 @@ import { ComercialProvider } from '../../../providers/comercial/comercial';
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { Armazenamento } from '../../dispositivo/armazenamento.service';
+import { instanteIso } from '../../formatos/datas';
 import { Credenciado } from '../../sessao/acesso';
 import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
@@ -18,7 +19,6 @@ import {
   MEMBRO_AUTOR,
   TAMANHO_CHAVE,
   corpoDe,
-  dataIso,
   doAutor,
 } from './fila-entrevistas';
 
@@ -77,7 +77,7 @@ export class FilaEntrevistasOffline {
     const agora = this.relogio();
     const key = this.chaveLivre(agora);
     if (key === null) return null;
-    const salvo: RegistroEntrevista = { ...registro, data: dataIso(agora), key };
+    const salvo: RegistroEntrevista = { ...registro, data: instanteIso(agora), key };
     const entrada = { ...salvo, [MEMBRO_AUTOR]: autor } as RegistroEntrevista;
     this.reservadas.add(key);
     let texto: string | null;
