@@ -46,6 +46,22 @@ export async function esperarTela(page: Page, elemento: string): Promise<void> {
   await expect(page.locator('html[data-sobreposicoes="prontas"]')).toHaveCount(1);
 }
 
+/**
+ * Waits until nothing on the page moves any more (a page still sliding in, a
+ * segment's bar, an overlay fading out): what is measured then is what stays.
+ * Endless animations (a spinner) are not waited for.
+ */
+export async function semMovimento(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** The token the app keeps now (null when none). */
 export function tokenGuardado(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));

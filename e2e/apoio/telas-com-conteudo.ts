@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { escolherNoSelect, esperarTela, semear, telaVisivel } from './app';
+import { escolherNoSelect, esperarTela, semMovimento, semear, telaVisivel } from './app';
 import { diaDoMesCorrente, escolherDiaDoMes } from './atendimentos';
 import { entrada } from './paineis';
 import { simulador } from './simulador';
@@ -310,23 +310,12 @@ export async function comecar(page: Page, percurso: Percurso): Promise<void> {
   if (percurso.usuario) await semear(page, { token: await simulador.token(percurso.usuario.credenciado, percurso.usuario.login) });
 }
 
-/**
- * Brings the app to a state and waits until its screen is shown with its
- * first load ended and nothing moving (a page still sliding in, a segment's
- * bar, an overlay fading out), so what is measured is what stays.
- */
+/** Brings the app to a state and waits until its screen is shown, its first load ended and nothing moving. */
 export async function irPara(page: Page, estado: EstadoTela): Promise<void> {
   await estado.ir(page);
   await esperarTela(page, estado.tela);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await semMovimento(page);
 }
 
 /** Whether the app's root outlet is hidden from assistive technology while no overlay is shown. */
