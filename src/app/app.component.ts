@@ -9,6 +9,7 @@ import { StatusBar } from '@capacitor/status-bar';
 
 import { Rede } from './dispositivo/rede.service';
 import { PrimeiraTela, escolherPrimeiraTela } from './inicio';
+import { primeiraPintura } from './primeira-pintura';
 import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
@@ -62,11 +63,12 @@ export class MyApp {
   }
 
   /**
-   * Once the first screen is drawn, the overlays' code comes (the first load
-   * does not wait for it, and an alert shown later, offline too, needs no
-   * file). The page keeps the time its first screen was drawn (milliseconds
-   * since it started) in `data-primeira-tela`, and says when the overlays are
-   * ready in `data-sobreposicoes`.
+   * Once the first screen is drawn and on screen, the overlays' code comes
+   * when the browser is idle (the first load does not wait for it, and an
+   * alert shown later, offline too, needs no file). The page keeps the time
+   * its first screen was drawn (milliseconds since it started) in
+   * `data-primeira-tela`, and says when the overlays are ready in
+   * `data-sobreposicoes`.
    */
   private depoisDaPrimeiraTela(avisos: Avisos): void {
     const desenhada = this.router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1));
@@ -81,7 +83,8 @@ export class MyApp {
     desenhada.subscribe(() =>
       requestAnimationFrame(() => {
         document.documentElement.dataset['primeiraTela'] = String(Math.round(performance.now()));
-        ocioso(carregar);
+        // the frame is drawn but not yet painted: a request now would share the network with it
+        void primeiraPintura().then(() => ocioso(carregar));
       }),
     );
   }
