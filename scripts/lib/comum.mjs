@@ -58,7 +58,8 @@ export function construir(enderecos, saida = 'www', extras = []) {
   const defines = Object.entries(enderecos).flatMap(([nome, valor]) => ['--define', `__${nome}__=${JSON.stringify(valor)}`]);
   rodar(process.execPath, [path.join(RAIZ, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--configuration', 'production', '--output-path', saida, ...defines, ...extras]);
   const pasta = path.join(RAIZ, saida, 'browser');
-  // in a process of its own: it uses packages, and this module uses only Node's own
+  // in processes of their own: they use packages, and this module uses only Node's own
   rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'fonte-icones.mjs'), pasta]);
+  rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'precarga-inicial.mjs'), pasta]);
   completarPrecargas(pasta);
 }

@@ -8,15 +8,13 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 
 import { Rede } from './dispositivo/rede.service';
-import { PrimeiraTela, escolherPrimeiraTela } from './inicio';
+import { PrimeiraTela, escolherPrimeiraTela, telasIniciais } from './inicio';
 import { primeiraPintura } from './primeira-pintura';
 import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
 import { Sessao } from './sessao/sessao.service';
-import { abaInicial } from './telas-gemeas/casca-abas/casca-abas';
-import { RAIZES_DA_CASCA } from './telas-gemeas/casca-abas/raizes';
-import { NomeTela, TELAS } from './telas';
+import { TELAS } from './telas';
 import { Avisos } from './sobreposicoes/avisos.service';
 
 @Component({
@@ -57,9 +55,9 @@ export class MyApp {
    * the other).
    */
   private buscarPrimeiraTela(sessao: Sessao): void {
-    const nomes: NomeTela[] = [this.rootPage];
-    if (this.rootPage !== 'LoginPage') nomes.push(RAIZES_DA_CASCA[this.rootPage][abaInicial(sessao.acesso())]);
-    for (const nome of nomes) void TELAS.find((t) => t.nome === nome)?.carregar().catch(() => undefined);
+    for (const nome of telasIniciais(this.rootPage, sessao.acesso())) {
+      void TELAS.find((t) => t.nome === nome)?.carregar().catch(() => undefined);
+    }
   }
 
   /**

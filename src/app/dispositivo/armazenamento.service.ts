@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { Redesenho } from '../redesenho.service';
+import { PREFIXO_WEB } from './prefixo-web';
 import { CHAVE_TOKEN } from '../sessao/chave-token';
 
 /** Where the values live between runs. */
@@ -23,7 +24,7 @@ export interface MeioPersistente {
  * refused write (quota) is known at once.
  */
 export class MeioWeb implements MeioPersistente {
-  private readonly prefixo = 'CapacitorStorage.';
+  private readonly prefixo = PREFIXO_WEB;
 
   constructor(private readonly local: Storage = window.localStorage) {}
 
