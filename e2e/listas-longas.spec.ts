@@ -17,6 +17,8 @@ interface Lista {
   parametros?: Record<string, unknown>;
   /** The screen is the tab's root: opened by its address. */
   raiz?: boolean;
+  /** The screen is opened as a user does it, from another one (after the dashboard is shown). */
+  pelaTela?: (page: Page) => Promise<void>;
   /** The scripted request and the reply of `n` records. */
   rota: string;
   resposta: (n: number) => unknown;
@@ -181,6 +183,18 @@ const LISTAS: Lista[] = [
     marca: (i) => `Mês:Mês ${i}º`,
     puxar: {},
   },
+  {
+    nome: 'últimos logs do perfil',
+    claims: claims(),
+    aba: '/master-tabs/com',
+    painel: 'page-home-comercial',
+    tela: 'page-perfil',
+    pelaTela: (page) => telaVisivel(page, 'page-home-comercial').locator('page-header ion-icon[name="contact"]').click(),
+    rota: '/dados-usuario/ultimos',
+    resposta: (n) => gerar(n, (i) => ({ acao: `ACESSO ${i}º`, data: '05/03/2024 10:00', msg: 'Login no app' })),
+    antes: segmento('Últimos Logs'),
+    marca: (i) => `ACESSO ${i}º`,
+  },
 ];
 
 /** The long list of the visible screen: what its built cards hold, in order. */
@@ -200,7 +214,8 @@ async function abrir(page: Page, l: Lista): Promise<Locator> {
   await abrirComValores(page, l.claims, {}, l.aba);
   if (!l.raiz) {
     await esperarTela(page, l.painel);
-    await empurrarCom(page, `${l.aba}/${l.tela.replace('page-', '')}`, l.parametros ?? {});
+    if (l.pelaTela) await l.pelaTela(page);
+    else await empurrarCom(page, `${l.aba}/${l.tela.replace('page-', '')}`, l.parametros ?? {});
   }
   await esperarTela(page, l.tela);
   const tela = telaVisivel(page, l.tela);
@@ -243,8 +258,9 @@ test.describe(`listas de ${N} registros`, () => {
         await tela.locator('ion-content').evaluate(async (c: HTMLElement & { scrollToTop(d: number): Promise<void> }) => c.scrollToTop(0));
         await puxarParaAtualizar(page, l.tela, l.puxar.desde);
         await atualizadorParado(page, l.tela);
-        await expect(itens(tela)).toHaveCount(3);
-        await expect(itens(tela).last()).toContainText(l.marca(2));
+        // the new list of three: its end is its third record, and only its cards are built
+        await expect.poll(() => rolarAteOFim(tela), { timeout: 15_000 }).toContain(l.marca(2));
+        expect(await itens(tela).count()).toBeLessThanOrEqual(3);
       }
     });
   }
