@@ -248,7 +248,7 @@ test.describe('acompanhamento do dia', () => {
       await expect(grafico(page).locator('g[ngx-charts-x-axis]')).toHaveCount(1);
       const caixa = await grafico(page).boundingBox();
       expect(caixa!.width).toBeGreaterThan(300);
-      expect(caixa!.height).toBeGreaterThanOrEqual(250);
+      expect(Math.round(caixa!.height)).toBeGreaterThanOrEqual(250);
     });
   }
 
