@@ -10,13 +10,14 @@ const N = 5000;
 interface Lista {
   nome: string;
   claims: Record<string, unknown>;
-  /** The tab's dashboard, opened first, and the screen pushed over it (with its navigation parameters). */
+  /**
+   * The address opened: the screen's own, or that of the tab's dashboard
+   * `painel`, over which the screen is pushed (with its navigation parameters).
+   */
   aba: string;
-  painel: string;
+  painel?: string;
   tela: string;
   parametros?: Record<string, unknown>;
-  /** The screen is the tab's root: opened by its address. */
-  raiz?: boolean;
   /** The screen is opened as a user does it, from another one (after the dashboard is shown). */
   pelaTela?: (page: Page) => Promise<void>;
   /** The scripted request and the reply of `n` records. */
@@ -64,9 +65,7 @@ const LISTAS: Lista[] = [
     nome: 'ativo master, contatos',
     claims: claims({ usuarioRole: ['contato-ativo'] }),
     aba: '/master-tabs/com/ativo',
-    painel: '',
     tela: 'page-ativo',
-    raiz: true,
     rota: '/comercial/ativo/contato',
     resposta: (n) => gerar(n, (i) => ({ _id: `c${i}`, ativoCampanha: i % 2 ? 'ENTREVISTAS' : `CAMPANHA ${i}`, ativoNome: `Contato ${i}` })),
     marca: (i) => `Nome: Contato ${i}`,
@@ -76,9 +75,7 @@ const LISTAS: Lista[] = [
     nome: 'ativo master, interesse',
     claims: claims({ usuarioRole: ['contato-ativo'] }),
     aba: '/master-tabs/com/ativo',
-    painel: '',
     tela: 'page-ativo',
-    raiz: true,
     rota: '/comercial/ativo/interesse',
     resposta: (n) => gerar(n, (i) => ({ _id: `i${i}`, ativoCampanha: 'LEADS', ativoNome: `Interessado ${i}`, ativoRetornar: '10/03/2024' })),
     antes: segmento('Interesse'),
@@ -88,9 +85,7 @@ const LISTAS: Lista[] = [
     nome: 'ativo parceiro, contatos',
     claims: claims({ usuarioCredenciado: 'parceiro', usuarioRole: ['entrevistas'] }),
     aba: '/parceiro-tabs/com/ativo-parceiro',
-    painel: '',
     tela: 'page-ativo-parceiro',
-    raiz: true,
     rota: '/comercial/entrevistas-associadas',
     resposta: entrevistas,
     marca: (i) => `Entrevistada ${i}`,
@@ -171,9 +166,7 @@ const LISTAS: Lista[] = [
     nome: 'faturas em aberto',
     claims: claims({ usuarioRole: ['ver-fatura'] }),
     aba: '/master-tabs/faturas/fatura',
-    painel: '',
     tela: 'page-fatura',
-    raiz: true,
     rota: '/financeiro/faturas',
     resposta: (n) => ({ faturas: { status: 'Em atraso', abertas: gerar(n, (i) => ({ mes: `Mês ${i}º`, periodo: 'mês cheio', valor: '99,90' })) } }),
     antes: async (tela) => {
@@ -212,7 +205,7 @@ async function rolarAteOFim(tela: Locator): Promise<string> {
 
 async function abrir(page: Page, l: Lista): Promise<Locator> {
   await abrirComValores(page, l.claims, {}, l.aba);
-  if (!l.raiz) {
+  if (l.painel) {
     await esperarTela(page, l.painel);
     if (l.pelaTela) await l.pelaTela(page);
     else await empurrarCom(page, `${l.aba}/${l.tela.replace('page-', '')}`, l.parametros ?? {});
