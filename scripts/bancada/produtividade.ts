@@ -36,7 +36,7 @@ export const CASOS_PRODUTIVIDADE: CasoBancada[] = [
   caso('Produtividade serviços: troca para "Serviços", 5.000 técnicos', relatorioServicos(SEM_SERVICO, LINHAS_SERVICOS_MASTER, true), 1),
   caso('Produtividade retiradas: resposta de 5.000 até os cartões', relatorioRetiradas(SEM_SERVICO, LINHAS_RETIRADAS)),
   {
-    nome: 'Detalhado dia: resposta de 5.000 serviços e 5.000 técnicos até os cartões',
+    nome: 'Detalhado dia: 5.000 serviços e técnicos até os cartões',
     preparar: () => {
       const grupo = (i: number) => ({ _id: `SERVIÇO ${i}`, tecnico: `Técnico ${i}`, total: 10, realizados: 7, abertos: 2, naoRealizados: 1 });
       const resposta = { servicosAgrupados: gerar(N, grupo), tecnicosAgrupados: gerar(N, grupo), servicos: 40, servicosAssinantesTotal: { count: 30 } };

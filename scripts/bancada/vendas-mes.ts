@@ -27,5 +27,5 @@ const caso = (nome: string, resposta: Record<string, unknown>, membro: string, l
 export const CASOS_VENDAS_MES: CasoBancada[] = [
   caso('Minhas vendas do mês: resposta de 5.000 até os cartões', { dadosVendas: [{ vendas: N }], detalhadoVendas: gerar(N, venda) }, 'detalhadoVendas', LINHAS_VENDA_MES),
   caso('Vendas habilitadas do mês: resposta de 5.000 até os cartões', { detalhadoH: gerar(N, venda) }, 'detalhadoH', LINHAS_VENDA_HABILITADA),
-  caso('Acompanhamento do dia, "Individual": 5.000 vendas até os cartões', { acompanhamentoDetalhe: gerar(N, venda) }, 'acompanhamentoDetalhe', LINHAS_VENDA_DIA),
+  caso('Acompanhamento "Individual": 5.000 vendas até os cartões', { acompanhamentoDetalhe: gerar(N, venda) }, 'acompanhamentoDetalhe', LINHAS_VENDA_DIA),
 ];
