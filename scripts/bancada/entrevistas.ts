@@ -2,9 +2,10 @@
 // its search, and reading the store again after a save or a resend outcome)
 // and the day list (its cards from a reply, and one keystroke of its search).
 import type { EntrevistaCadastrada } from '../../src/providers/comercial/entrevista.modelos';
+import { instanteIso } from '../../src/app/formatos/datas';
 import { registrosDe } from '../../src/app/rest/resposta';
 import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from '../../src/app/telas-gemeas/entrevista/busca-entrevistas';
-import { LeitorFila, dataIso, doAutor } from '../../src/app/telas-gemeas/entrevista/fila-entrevistas';
+import { LeitorFila, doAutor } from '../../src/app/telas-gemeas/entrevista/fila-entrevistas';
 import { cartoesDoDia } from '../../src/app/telas-gemeas/entrevista/linhas-entrevista';
 import { CasoBancada, gerar } from './caso';
 
@@ -22,7 +23,7 @@ function armazenamento(): Map<string, string> {
     guardado.set(
       key,
       JSON.stringify({
-        data: dataIso(inicio + e * 37000),
+        data: instanteIso(inicio + e * 37000),
         key,
         assinante: e % 2 ? 'SIM' : 'NÃO',
         ...(e % 2 ? { qual: 'NET', gasto: 'Até R$ 100,00' } : {}),
