@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IonIcon } from '../../app/componentes-ionic/ion-icon';
+import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { PerfilPage } from './perfil';
@@ -22,6 +23,7 @@ export { PerfilPage } from './perfil';
   declarations: [PerfilPage],
   imports: [
     CamposAcessoModule,
+    ListaLongaModule,
     IonHeader,
     IonToolbar,
     IonButtons,
