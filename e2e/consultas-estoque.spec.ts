@@ -294,7 +294,8 @@ test.describe('histórico de consumo', () => {
     // measured once the page has slid in: a box read while it moves comes out a hair short (249.99998)
     await semMovimento(page);
     const caixa = await conteudo(page).locator('grafico-linha').boundingBox();
-    expect(caixa!.height).toBeGreaterThanOrEqual(250);
+    // the box comes in device pixels over the page's scale: 250 may read 249.99998
+    expect(Math.round(caixa!.height)).toBeGreaterThanOrEqual(250);
     expect(await conteudo(page).locator('.ngx-charts-outer .legend-title').count()).toBe(0);
   });
 
