@@ -12,6 +12,7 @@ import { PrimeiraTela, escolherPrimeiraTela } from './inicio';
 import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
+import { TelasOffline } from './navegacao/telas-offline';
 import { Sessao } from './sessao/sessao.service';
 import { abaInicial } from './telas-gemeas/casca-abas/casca-abas';
 import { RAIZES_DA_CASCA } from './telas-gemeas/casca-abas/raizes';
@@ -48,6 +49,7 @@ export class MyApp {
     this.buscarPrimeiraTela(sessao);
     this.abrirPrimeiraTela();
     this.depoisDaPrimeiraTela(avisos);
+    inject(TelasOffline).acompanhar();
   }
 
   /**

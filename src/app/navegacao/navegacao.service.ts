@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { NomeTela } from '../telas';
 import { prefixoDaPilha } from './abas';
+import { AvisoBuscaTela, FalhaBuscaTela } from './busca-de-tela';
 import { segmento } from './segmento';
 
 export type Parametros = Record<string, unknown>;
@@ -36,6 +37,15 @@ export class Navegacao {
   private doModal?: Parametros;
   /** The address of a screen being made the root anew, whose old instance still stands. */
   private renovando?: string;
+
+  constructor() {
+    // a navigation that fails ends as one refused (the router answers false); a screen whose code could not come says why
+    const falhaDeBusca = inject(AvisoBuscaTela);
+    this.router.events.pipe(filter((e) => e instanceof NavigationError)).subscribe(({ error }) => {
+      if (error instanceof FalhaBuscaTela) falhaDeBusca.avisar();
+      else console.error(error);
+    });
+  }
 
   /** Pushes a screen onto the current stack. */
   empurrar(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
