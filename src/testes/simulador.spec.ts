@@ -462,9 +462,11 @@ describe('simulador: uma só lista de vendas para todas as rotas comerciais', ()
 
     const vistas = [...new Map([...doMes.values(), abertas.detalhadoVendas].flat().map((v) => [v.proposta, v])).values()];
     expect(vistas.length).toBeGreaterThan(abertas.detalhadoVendas.length);
-    for (const v of vistas) {
+    // other tests register proposals for these sellers too, without a CPF (or, the index's empty body, without anything)
+    for (const v of vistas.filter((v) => v.proposta)) {
       expect(await achadas(backend, token, v.proposta), v.proposta).toContain(v.proposta);
-      expect(await achadas(backend, token, v.cpfCnpj ?? v.cpf), `${v.proposta} pelo CPF`).toContain(v.proposta);
+      const documento = v.cpfCnpj || v.cpf;
+      if (documento) expect(await achadas(backend, token, documento), `${v.proposta} pelo CPF`).toContain(v.proposta);
     }
   }, 60_000);
 
