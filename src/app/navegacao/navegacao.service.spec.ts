@@ -99,22 +99,15 @@ async function montar() {
 }
 
 describe('uma tela posta na raiz é uma tela nova', () => {
-  it('a lista que estava sob o formulário dá lugar a uma nova, que carrega; as outras telas da pilha vão embora', async () => {
+  // in this test the stack is the application's root stack, so both root changes replace it
+  it.each(['raizPilha', 'raizAplicacao'] as const)('%s: a lista que estava sob o formulário dá lugar a uma nova, que carrega; as outras telas da pilha vão embora', async (raiz) => {
     const { navegacao, assentar, naPagina, painel, lista, formulario } = await montar();
-    expect(await navegacao.raizPilha('ListarUsuariosPage')).toBe(true);
+    expect(await navegacao[raiz]('ListarUsuariosPage')).toBe(true);
     await assentar();
     expect([...diario].sort()).toEqual([`carregou lista#${proxima}`, `destruiu formulario#${formulario}`, `destruiu lista#${lista}`, `destruiu painel#${painel}`]);
     expect(naPagina()).toEqual(['lista']);
     // nothing under it
     expect(await navegacao.voltar()).toBe(false);
-  });
-
-  it('raizAplicacao também: a mesma tela, nova', async () => {
-    const { navegacao, assentar, naPagina, painel, lista, formulario } = await montar();
-    expect(await navegacao.raizAplicacao('ListarUsuariosPage')).toBe(true);
-    await assentar();
-    expect([...diario].sort()).toEqual([`carregou lista#${proxima}`, `destruiu formulario#${formulario}`, `destruiu lista#${lista}`, `destruiu painel#${painel}`]);
-    expect(naPagina()).toEqual(['lista']);
   });
 
   it('recusada pela guarda da tela nova, nada muda: voltar do formulário encontra a lista de antes, sem carregar de novo', async () => {
