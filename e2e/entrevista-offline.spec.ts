@@ -169,8 +169,8 @@ test.describe('entrevistas offline: nada perdido, nada enviado duas vezes', () =
 
   test('uma entrada de 13 caracteres que não é JSON fica guardada e não impede as outras', async ({ page, sim: _ }) => {
     const { tela } = await abrirEntrevista(page, 'master', vendedor('master'), { '1709659200009': '{quebrada', ...tres() });
+    await expect.poll(() => postsPorChave('master')).toEqual(Object.fromEntries(CHAVES.map((k) => [k, 1])));
     await expect(tela.contador).toHaveText('0 entrevista(s) salva(s) offline!');
-    expect(await postsPorChave('master')).toEqual(Object.fromEntries(CHAVES.map((k) => [k, 1])));
     expect(await entradasGuardadas(page)).toEqual({ '1709659200009': { texto: '{quebrada' } });
   });
 
@@ -180,19 +180,22 @@ test.describe('entrevistas offline: nada perdido, nada enviado duas vezes', () =
     await expect.poll(async () => (await postsEntrevista('parceiro')).length).toBe(3);
     await expect(tela.contador).toHaveText('3 entrevista(s) salva(s) offline!');
     await page.reload();
+    // the toolbar shows 0 for a moment before the screen counts the store again: the backend tells
+    await expect.poll(() => postsPorChave('parceiro')).toEqual(Object.fromEntries(CHAVES.map((k) => [k, 1])));
     await expect(tela.contador).toHaveText('0 entrevista(s) salva(s) offline!');
-    expect(await postsPorChave('parceiro')).toEqual(Object.fromEntries(CHAVES.map((k) => [k, 1])));
   });
 
   test('recarregar com posts no ar: nada se perde, os sem resposta vão de novo com a sua `key` e o backend guarda um registro por chave', async ({ page, sim }) => {
-    await sim.roteiro({ rota: '/comercial/entrevista', atrasoMs: 1500, vezes: 3 });
+    await sim.roteiro({ rota: '/comercial/entrevista', atrasoMs: 3000, vezes: 3 });
     const { tela } = await abrirEntrevista(page, 'master', vendedor('master'), tres());
-    await expect.poll(async () => (await postsEntrevista('master')).length).toBe(3);
+    // a pass keeps two posts in flight
+    await expect.poll(async () => (await postsEntrevista('master')).length).toBe(2);
     await page.reload();
+    await expect.poll(async () => (await postsEntrevista('master')).length, { timeout: 10000 }).toBe(5);
     await expect(tela.contador).toHaveText('0 entrevista(s) salva(s) offline!', { timeout: 10000 });
-    const reenvios = (await postsEntrevista('master')).slice(3).map((p) => (p.corpo as { key: string }).key);
+    const reenvios = (await postsEntrevista('master')).slice(2).map((p) => (p.corpo as { key: string }).key);
     expect(reenvios.sort()).toEqual(CHAVES);
-    await page.waitForTimeout(1800);
+    await page.waitForTimeout(3200);
     const registros = ((await sim.dados('master'))['entrevistas'] as { _key?: string }[]).filter((e) => CHAVES.includes(e._key ?? ''));
     expect(registros.map((e) => e._key).sort()).toEqual(CHAVES);
   });
@@ -201,18 +204,19 @@ test.describe('entrevistas offline: nada perdido, nada enviado duas vezes', () =
     const outro = { _id: 'vendedor-outro', credenciado: 'parceiro' as const };
     const dele = { '1709659200101': entradaGuardada('1709659200101', outro, { nome: 'Do Outro' }), '1709659200102': entradaGuardada('1709659200102', null, { nome: 'Sem Autor' }) };
     const { tela } = await abrirEntrevista(page, 'master', vendedor('master'), { ...dele, [CHAVES[0]]: tres()[CHAVES[0]] });
+    // the toolbar shows 0 before the screen counts the store: the backend tells when the pass is done
+    await expect.poll(() => postsPorChave('master')).toEqual({ [CHAVES[0]]: 1 });
     await expect(tela.contador).toHaveText('0 entrevista(s) salva(s) offline!');
     await tela.segmento('Offline');
     await expect(tela.raiz.getByText('Nenhuma entrevista cadastrada sem internet encontrada.')).toBeVisible();
-    expect(await postsPorChave('master')).toEqual({ [CHAVES[0]]: 1 });
     expect(await chavesGuardadas(page)).toEqual(['1709659200101', '1709659200102']);
 
     // the other seller logs in on this phone
     await page.evaluate(async (token) => localStorage.setItem('CapacitorStorage.token', token), await simulador.tokenCom(vendedor('parceiro', { _id: 'vendedor-outro' })));
     await page.goto('/parceiro-tabs/com/entrevistas-parceiro');
     const dela = new TelaEntrevista(page, 'parceiro');
+    await expect.poll(() => postsPorChave('parceiro')).toEqual({ '1709659200101': 1 });
     await expect(dela.contador).toHaveText('0 entrevista(s) salva(s) offline!');
-    expect(await postsPorChave('parceiro')).toEqual({ '1709659200101': 1 });
     expect(await postsPorChave('master')).toEqual({ [CHAVES[0]]: 1 });
     expect(await chavesGuardadas(page)).toEqual(['1709659200102']);
   });

@@ -113,7 +113,9 @@ test.describe('informar gasto: a fila não perde nem repete', () => {
   });
 
   test('"Token inválido" no passe e nas consultas: a sessão acaba e a fila fica; outro técnico não envia nem vê; o mesmo técnico, de volta, envia com um pedido', async ({ page, sim }) => {
-    for (const rota of [ROTA_ENVIO, ROTA_EMPRESAS]) await sim.roteiro({ rota, status: 401, erro: 'Token inválido', vezes: 1 });
+    // the lookup's refusal comes a moment after the pass has posted
+    await sim.roteiro({ rota: ROTA_ENVIO, status: 401, erro: 'Token inválido', vezes: 1 });
+    await sim.roteiro({ rota: ROTA_EMPRESAS, status: 401, erro: 'Token inválido', atrasoMs: 300, vezes: 1 });
     await abrirComValores(page, TECNICO, COM_TRES, CAMINHO);
     await expect(toast(page, 'Acesso Restrito')).toBeVisible();
     await esperarTela(page, 'page-login');
@@ -152,8 +154,8 @@ test.describe('informar gasto: a fila não perde nem repete', () => {
     test(`um registro guardado e outro excluído com o passe pendente, passe ${desfecho}`, async ({ page, sim }) => {
       const [a, b, c] = [naFila('501'), naFila('502'), naFila('503')];
       await sim.roteiro({ rota: ROTA_ENVIO, atrasoMs: 5000, vezes: 1, ...(desfecho === 'recusado' ? { status: 500, erro: 'Falhou' } : {}) });
-      // the snapshot lookup fails at once, which takes the overlay down while the pass waits
-      await sim.roteiro({ rota: ROTA_INSTANTANEO, status: 500, erro: 'Material indisponível', vezes: 1 });
+      // the snapshot lookup fails once the pass has posted, which takes the overlay down while the pass waits
+      await sim.roteiro({ rota: ROTA_INSTANTANEO, status: 500, erro: 'Material indisponível', atrasoMs: 300, vezes: 1 });
       const { tela } = await abrirGasto(page, TECNICO, { ...SINCRONIZADO, [CHAVE.gasto]: JSON.stringify([a, b, c]) });
       await expect(toast(page, 'Material indisponível')).toBeVisible();
       await semCarregando(page);
@@ -185,7 +187,7 @@ test.describe('informar gasto: a fila não perde nem repete', () => {
 
   test('duas reconexões com o passe pendente: um pedido por vez, e cada registro chega uma vez', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA_ENVIO, atrasoMs: 2000, vezes: 1 });
-    await sim.roteiro({ rota: ROTA_INSTANTANEO, status: 500, erro: 'Material indisponível', vezes: 1 });
+    await sim.roteiro({ rota: ROTA_INSTANTANEO, status: 500, erro: 'Material indisponível', atrasoMs: 300, vezes: 1 });
     const { tela } = await abrirGasto(page, TECNICO, COM_TRES);
     await expect(toast(page, 'Material indisponível')).toBeVisible();
     await semCarregando(page);

@@ -56,6 +56,8 @@ export interface Roteiro {
   atrasoMs?: number;
   vezes?: number;
   token?: string;
+  /** Only for requests whose JSON body holds each of these members with the same value. */
+  seCorpo?: Record<string, unknown>;
 }
 
 async function chamar<T>(verbo: string, caminho: string, corpo?: unknown): Promise<T> {

@@ -1,7 +1,8 @@
 // The offline interview list at 5,000 stored interviews: one keystroke of its
 // search, and reading the store again after a save or a resend outcome.
+import { instanteIso } from '../../src/app/formatos/datas';
 import { filtrarEntrevistas } from '../../src/app/telas-gemeas/entrevista/busca-entrevistas';
-import { LeitorFila, dataIso, doAutor } from '../../src/app/telas-gemeas/entrevista/fila-entrevistas';
+import { LeitorFila, doAutor } from '../../src/app/telas-gemeas/entrevista/fila-entrevistas';
 import { CasoBancada, gerar } from './caso';
 
 const N = 5000;
@@ -18,7 +19,7 @@ function armazenamento(): Map<string, string> {
     guardado.set(
       key,
       JSON.stringify({
-        data: dataIso(inicio + e * 37000),
+        data: instanteIso(inicio + e * 37000),
         key,
         assinante: e % 2 ? 'SIM' : 'NÃO',
         ...(e % 2 ? { qual: 'NET', gasto: 'Até R$ 100,00' } : {}),

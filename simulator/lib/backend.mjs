@@ -105,7 +105,7 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
           return reply.type('application/json; charset=utf-8').send(JSON.stringify(corpo));
         };
 
-        const roteiro = registro.roteiroPara(nome, req.method, rota.caminho, req.headers['x-access-token']);
+        const roteiro = registro.roteiroPara(nome, req.method, rota.caminho, req.headers['x-access-token'], lerCorpo(req.body));
         if (roteiro?.atrasoMs) await espera(roteiro.atrasoMs);
         if (roteiro && (roteiro.erro !== undefined || roteiro.corpo !== undefined || roteiro.texto !== undefined || roteiro.semCorpo)) {
           const status = roteiro.status ?? (roteiro.erro !== undefined || roteiro.semCorpo ? 500 : 200);

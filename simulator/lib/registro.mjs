@@ -49,9 +49,11 @@ export function criarRegistro(limites = LIMITES_PADRAO) {
     },
     /**
      * A scripted reply for a route: { backend?, verbo?, rota, status?, erro?,
-     * corpo?, texto?, semCorpo?, atrasoMs?, vezes?, token? }. `rota` is the route's
-     * pattern as the endpoint index writes it (for example "/comercial/venda");
-     * with `token` it applies only to requests carrying that session token.
+     * corpo?, texto?, semCorpo?, atrasoMs?, vezes?, token?, seCorpo? }. `rota` is the
+     * route's pattern as the endpoint index writes it (for example "/comercial/venda");
+     * with `token` it applies only to requests carrying that session token, and
+     * with `seCorpo` only to those whose JSON body is an object holding each of
+     * its members with the same value.
      */
     roteirizar(roteiro) {
       roteiros.push({ ...roteiro, usadas: 0 });
@@ -59,11 +61,12 @@ export function criarRegistro(limites = LIMITES_PADRAO) {
     limparRoteiros() {
       roteiros = [];
     },
-    roteiroPara(backend, verbo, rota, token) {
+    roteiroPara(backend, verbo, rota, token, corpo) {
       const r = roteiros.find(
         (x) =>
           x.rota === rota &&
           (!x.token || x.token === token) &&
+          (!x.seCorpo || temMembros(corpo, x.seCorpo)) &&
           (!x.verbo || x.verbo.toUpperCase() === verbo) &&
           (!x.backend || x.backend === backend) &&
           (x.vezes === undefined || x.usadas < x.vezes),
@@ -72,4 +75,10 @@ export function criarRegistro(limites = LIMITES_PADRAO) {
       return r ?? null;
     },
   };
+}
+
+/** Whether a request body is an object with each of these members, compared as JSON. */
+function temMembros(corpo, membros) {
+  if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo)) return false;
+  return Object.entries(membros).every(([k, v]) => Object.hasOwn(corpo, k) && JSON.stringify(corpo[k]) === JSON.stringify(v));
 }

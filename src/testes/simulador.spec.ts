@@ -226,6 +226,20 @@ describe('simulador: falhas roteirizadas e tokens', () => {
     expect(nomesEmpresasOperacional(r.json as never)).toEqual(['Parceira Vale Técnica', 'Parceira Litoral Técnica', 'Parceira Serviços Técnicos S/A']);
   });
 
+  it('seCorpo vale só para os pedidos cujo corpo tem esses membros com esses valores', async () => {
+    const { token } = await usuario('master');
+    await controle('POST', '/roteiros', { rota: '/comercial/entrevista', token, seCorpo: { cidade: 'Lote', ativo: false }, status: 503, erro: 'Lento' });
+    const entrevista = { nome: 'Ana', cidade: 'Lote', ativo: false, key: '1709659200001' };
+    for (const [corpo, status] of [
+      [entrevista, 503],
+      [{ ...entrevista, cidade: 'Taubaté' }, 200],
+      [{ ...entrevista, ativo: 'false' }, 200],
+      [{ nome: 'Sem os membros' }, 200],
+    ] as const) {
+      expect((await pedir('master', 'POST', '/comercial/entrevista', token, corpo)).status, JSON.stringify(corpo)).toBe(status);
+    }
+  });
+
   it('um token emitido com "TÉCNICO" decodifica para exatamente "TÉCNICO"', async () => {
     const { token } = await controle<{ token: string }>('POST', '/tokens', { claims: { usuarioCargo: 'TÉCNICO', usuarioNomeAbrev: 'João Batista' } });
     expect(jwtDecode<{ usuarioCargo: string }>(token).usuarioCargo).toBe('TÉCNICO');

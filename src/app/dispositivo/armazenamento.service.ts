@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Observable, Subject } from 'rxjs';
 
 import { Redesenho } from '../redesenho.service';
 import { CHAVE_TOKEN } from '../sessao/chave-token';
+import { exclusivo } from '../um-passe-por-vez/um-passe-por-vez';
 
 /** Where the values live between runs. */
 export interface MeioPersistente {
@@ -15,6 +17,18 @@ export interface MeioPersistente {
    */
   gravar(chave: string, valor: string): void | Promise<void>;
   remover(chave: string): void | Promise<void>;
+  /**
+   * Only where other pages of the app write into the same store (the web
+   * build): the value the device holds now, read at once.
+   */
+  lerAgora?(chave: string): string | null;
+  /** Every value the device holds now, read at once. */
+  tudoAgora?(): Map<string, string>;
+  /**
+   * Calls back with the key of each write or removal made by another page
+   * (null when that page cleared the store); answers how to stop.
+   */
+  seguir?(mudou: (chave: string | null) => void): () => void;
 }
 
 /**
@@ -25,9 +39,16 @@ export interface MeioPersistente {
 export class MeioWeb implements MeioPersistente {
   private readonly prefixo = 'CapacitorStorage.';
 
-  constructor(private readonly local: Storage = window.localStorage) {}
+  constructor(
+    private readonly local: Storage = window.localStorage,
+    private readonly janela: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+  ) {}
 
   async lerTudo(): Promise<Map<string, string>> {
+    return this.tudoAgora();
+  }
+
+  tudoAgora(): Map<string, string> {
     const valores = new Map<string, string>();
     for (let i = 0; i < this.local.length; i++) {
       const bruta = this.local.key(i);
@@ -37,6 +58,21 @@ export class MeioWeb implements MeioPersistente {
       }
     }
     return valores;
+  }
+
+  lerAgora(chave: string): string | null {
+    return this.local.getItem(this.prefixo + chave);
+  }
+
+  /** Another page's writes reach this one as `storage` events, whose key carries the prefix. */
+  seguir(mudou: (chave: string | null) => void): () => void {
+    const ouvir = (evento: StorageEvent) => {
+      if (evento.storageArea !== this.local) return;
+      if (evento.key === null) mudou(null);
+      else if (evento.key.startsWith(this.prefixo)) mudou(evento.key.substring(this.prefixo.length));
+    };
+    this.janela.addEventListener('storage', ouvir);
+    return () => this.janela.removeEventListener('storage', ouvir);
   }
 
   gravar(chave: string, valor: string): void {
@@ -74,23 +110,94 @@ export class MeioNativo implements MeioPersistente {
   }
 }
 
+/** The name of the lock a change of one key holds across the app's pages. */
+const TRAVA_CHAVE = 'orva-armazenamento:';
+
 /**
  * The device's key-value store, with a synchronous mirror in memory so that
  * the entry checks can answer at once. Filled before the first screen is chosen.
+ *
+ * On the web build other pages of the app may write into the same store: the
+ * mirror follows their writes, and `alterar` changes a value from what the
+ * device holds, not from the mirror. On Android and iOS the app runs once and
+ * the mirror is the device's own.
  */
 @Injectable({ providedIn: 'root' })
 export class Armazenamento {
   private espelho = new Map<string, string>();
   private readonly redesenho = inject(Redesenho);
   private meio: MeioPersistente = Capacitor.isNativePlatform() ? new MeioNativo() : new MeioWeb();
+  private pararDeSeguir?: () => void;
+  /** The last change asked for each key, so the next one reads what it left. */
+  private readonly alteracoes = new Map<string, Promise<unknown>>();
+  private readonly deFora = new Subject<string>();
+
+  /** The key of each value that another page of the app changed, once the mirror holds it. */
+  readonly mudouFora: Observable<string> = this.deFora.asObservable();
 
   /** Replaces the persistent medium (tests). */
   usarMeio(meio: MeioPersistente): void {
+    this.pararDeSeguir?.();
+    this.pararDeSeguir = undefined;
     this.meio = meio;
   }
 
   async carregar(): Promise<void> {
     this.espelho = await this.meio.lerTudo();
+    this.pararDeSeguir?.();
+    this.pararDeSeguir = this.meio.seguir?.((chave) => (chave === null ? this.reler() : this.atual(chave)));
+  }
+
+  /**
+   * The value the device holds now, which another page may have written
+   * since the mirror last heard of it (the mirror takes it).
+   */
+  atual(chave: string): string | null {
+    if (!this.meio.lerAgora) return this.obter(chave);
+    this.tomar(new Map([[chave, this.meio.lerAgora(chave)]]));
+    return this.obter(chave);
+  }
+
+  /** Brings the whole mirror to what the device holds now (before a pass reads a queue). */
+  reler(): void {
+    const agora = this.meio.tudoAgora?.();
+    if (!agora) return;
+    const mudancas = new Map<string, string | null>(agora);
+    for (const chave of this.espelho.keys()) if (!agora.has(chave)) mudancas.set(chave, null);
+    this.tomar(mudancas);
+  }
+
+  /**
+   * The value the device holds once the changes of the key that this page
+   * asked for before are done (a pass reads its queue so).
+   */
+  async lerAtual(chave: string): Promise<string | null> {
+    await this.alteracoes.get(chave);
+    return this.atual(chave);
+  }
+
+  /**
+   * Changes a value from what the device holds now: read, change, write, one
+   * change of a key at a time in this page and, where the browser has Web
+   * Locks, across the app's pages, so that no page's write is lost to
+   * another's. `mudar` answers the new text, null to remove the key, or
+   * undefined to leave it; what it throws is thrown here and nothing is
+   * written. True once the device kept the change, false when it refused it.
+   */
+  alterar(chave: string, mudar: (atual: string | null) => string | null | undefined): Promise<boolean> {
+    const mudanca = async () => {
+      const novo = mudar(this.atual(chave));
+      if (novo === undefined) return true;
+      return novo === null ? this.removerConfirmado(chave) : this.gravarConfirmado(chave, novo);
+    };
+    const anterior = this.alteracoes.get(chave) ?? Promise.resolve();
+    const feita = anterior.then(() => exclusivo(TRAVA_CHAVE + chave, mudanca));
+    const fim = feita.catch(() => undefined);
+    this.alteracoes.set(chave, fim);
+    void fim.then(() => {
+      if (this.alteracoes.get(chave) === fim) this.alteracoes.delete(chave);
+    });
+    return feita;
   }
 
   obter(chave: string): string | null {
@@ -154,5 +261,19 @@ export class Armazenamento {
 
   chaves(): string[] {
     return [...this.espelho.keys()];
+  }
+
+  /** Takes what the device holds into the mirror and tells of each key that differed. */
+  private tomar(valores: Map<string, string | null>): void {
+    const mudaram: string[] = [];
+    for (const [chave, valor] of valores) {
+      if ((this.espelho.get(chave) ?? null) === valor) continue;
+      if (valor === null) this.espelho.delete(chave);
+      else this.espelho.set(chave, valor);
+      mudaram.push(chave);
+    }
+    if (!mudaram.length) return;
+    for (const chave of mudaram) this.deFora.next(chave);
+    this.redesenho.agendar();
   }
 }

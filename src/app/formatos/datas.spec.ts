@@ -1,4 +1,4 @@
-import { diaDoSeletor, diaParaExibir, hoje, mesCorrente, mesDoSeletor, mesParaExibir } from './datas';
+import { diaDoSeletor, diaParaExibir, hoje, instanteIso, instanteParaExibir, mesCorrente, mesDoSeletor, mesParaExibir, momentoLocal } from './datas';
 
 describe('dias', () => {
   it.each([
@@ -56,3 +56,37 @@ describe('meses', () => {
   ])('o seletor devolve %j: o controle fica com %j', (valor, mes) => expect(mesDoSeletor(valor)).toBe(mes));
 });
 
+describe('instantes guardados e mostrados', () => {
+  // the phones of the tests run in Brazil
+  const fusoAntes = process.env['TZ'];
+  beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
+  afterAll(() => (process.env['TZ'] = fusoAntes));
+
+  it('um instante guardado sai na hora local com o deslocamento sem dois-pontos; o mostrado, "dd/mm/yyyy HH:MM"', () => {
+    expect(instanteIso(Date.UTC(2024, 2, 5, 17, 3, 22))).toBe('2024-03-05T14:03:22-0300');
+    expect(instanteIso(new Date(2024, 2, 5, 14, 7, 9))).toBe('2024-03-05T14:07:09-0300');
+    expect(instanteParaExibir(new Date(2024, 2, 5, 14, 7, 9))).toBe('05/03/2024 14:07');
+    expect(instanteParaExibir(new Date(2026, 11, 31, 23, 59, 59))).toBe('31/12/2026 23:59');
+  });
+
+  it.each([
+    ['2024-03-05T14:03:22-0300', { dia: '2024-03-05', hora: '14:03' }],
+    // saved on a phone in another zone: shown in this phone's zone
+    ['2024-03-05T14:03:22+0000', { dia: '2024-03-05', hora: '11:03' }],
+    ['2024-03-05T01:10:00+0100', { dia: '2024-03-04', hora: '21:10' }],
+    ['2024-03-05T14:03:22-03:00', { dia: '2024-03-05', hora: '14:03' }],
+    ['2024-03-05T17:03:22.512Z', { dia: '2024-03-05', hora: '14:03' }],
+    ['2024-03-05T14:03', { dia: '2024-03-05', hora: '14:03' }],
+    ['2024-03-05', null],
+    ['2024-04-31T10:00:00-0300', null],
+    ['2024-03-05T25:00:00-0300', null],
+    ['ontem', null],
+    ['', null],
+    [null, null],
+    [1709659200000, null],
+  ])('%j é lido como %j', (data, esperado) => expect(momentoLocal(data)).toEqual(esperado));
+
+  it('o que se guarda é lido de volta no mesmo dia e hora locais', () => {
+    expect(momentoLocal(instanteIso(new Date(2024, 2, 5, 23, 59, 30)))).toEqual({ dia: '2024-03-05', hora: '23:59' });
+  });
+});

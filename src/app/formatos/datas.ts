@@ -27,6 +27,50 @@ export function diaDoSeletor(valor: string | string[] | null | undefined): strin
   return partes ? `${partes[1]}-${partes[2]}-${partes[3]}` : null;
 }
 
+/**
+ * A point in time as stored records carry it: local time with the numeric
+ * offset, without a colon ("2024-03-05T14:07:09-0300"). What is already
+ * stored in this form is read back by `momentoLocal` and by the backends.
+ */
+export function instanteIso(instante: number | Date = new Date()): string {
+  return dateFormat(instante, 'isoDateTime');
+}
+
+/** A point in time as the screens show it: local "dd/mm/yyyy HH:MM" (mm the month, MM the minutes). */
+export function instanteParaExibir(instante: number | Date = new Date()): string {
+  return dateFormat(instante, 'dd/mm/yyyy HH:MM');
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
+const dois = (n: number) => (n < 10 ? '0' : '') + n;
+
+/**
+ * The local day ("yyyy-mm-dd") and time ("HH:MM") of a stored ISO date and
+ * time, or null when it does not parse. Read by hand: WebViews differ on what
+ * `Date` accepts for an offset without a colon. A text without an offset is
+ * local time.
+ */
+export function momentoLocal(data: unknown): { dia: string; hora: string } | null {
+  const p = typeof data === 'string' ? ISO.exec(data) : null;
+  if (!p) return null;
+  const [ano, mes, dia, horas, minutos, segundos] = [1, 2, 3, 4, 5, 6].map((i) => Number(p[i] ?? 0));
+  if (mes < 1 || mes > 12 || dia < 1 || dia > 31 || horas > 23 || minutos > 59 || segundos > 59) return null;
+  const utc = Date.UTC(ano, mes - 1, dia, horas, minutos, segundos);
+  // a day the month does not have (31/04) rolls over: refused
+  if (new Date(utc).getUTCDate() !== dia) return null;
+  let local: Date;
+  if (p[7] || p[8]) {
+    const deslocamento = p[8] ? (p[8] === '-' ? -1 : 1) * (Number(p[9]) * 60 + Number(p[10])) : 0;
+    local = new Date(utc - deslocamento * 60000);
+  } else {
+    local = new Date(ano, mes - 1, dia, horas, minutos, segundos);
+  }
+  return {
+    dia: `${local.getFullYear()}-${dois(local.getMonth() + 1)}-${dois(local.getDate())}`,
+    hora: `${dois(local.getHours())}:${dois(local.getMinutes())}`,
+  };
+}
+
 /** The month of the device's clock, local time, as "yyyy-mm". */
 export function mesCorrente(agora: Date = new Date()): string {
   return dateFormat(agora, 'yyyy-mm');

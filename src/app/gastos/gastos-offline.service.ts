@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject, filter, firstValueFrom } from 'rxjs';
 
 import { EstoqueProvider } from '../../providers/estoque/estoque';
 import type { GrupoMaterialEmpresa, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
 import { Armazenamento } from '../dispositivo/armazenamento.service';
+import { instanteParaExibir } from '../formatos/datas';
 import { ErroServidor } from '../rest/erros';
 import { Sessao } from '../sessao/sessao.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
@@ -23,7 +24,6 @@ import {
   novoRegistroFila,
   semAutor,
   semOsEnviados,
-  textoSincronizacao,
 } from './regras-gasto';
 
 /** Shown when the device did not keep a report saved offline. */
@@ -54,12 +54,15 @@ export function erroDoApp(texto: string): ErroServidor {
  * offline.
  *
  * The queue is what a technician without signal relies on, so:
- * - a report counts as saved only once the device kept it;
- * - every change of the stored queue runs after the one before it, each
- *   reading what the last one left, so none undoes another;
- * - one send pass runs at a time, and one asked for meanwhile runs once
- *   after it; a pass removes exactly what it posted, and only when the
- *   backend accepted it;
+ * - a report counts as saved only once the device kept it, and a save never
+ *   waits for a send pass;
+ * - every change of the stored queue reads what the device holds (another
+ *   page of the app may have changed it) and runs after the one before it,
+ *   so none undoes another;
+ * - one send pass runs at a time across the app's pages, and one asked for
+ *   meanwhile runs once after it; a pass removes exactly what it posted,
+ *   and only when the backend accepted it (a pass cut short posts its
+ *   records again, each with its own `dataSalva`);
  * - a record belongs to the user who saved it: only that user sees it and
  *   only under that user's token is it sent;
  * - an element that does not read as a record is kept and skipped.
@@ -74,8 +77,12 @@ export class GastosOffline {
   /** After each change of the stored queue. */
   readonly filaMudou = new Subject<void>();
 
-  private mudancas: Promise<unknown> = Promise.resolve();
-  private readonly passes = new UmPassePorVez<() => void, ResultadoPasse>((pedidos) => this.passar(pedidos[0]));
+  private readonly passes = new UmPassePorVez<() => void, ResultadoPasse>((pedidos) => this.passar(pedidos[0]), 'orva-passe:' + CHAVE_GASTO);
+
+  constructor() {
+    // what another page of the app did to the queue shows here too
+    this.armazenamento.mudouFora.pipe(filter((chave) => chave === CHAVE_GASTO)).subscribe(() => this.filaMudou.next());
+  }
 
   // --- companies, snapshot, last synchronisation ---------------------------
 
@@ -110,7 +117,7 @@ export class GastosOffline {
 
   /** Writes now as the last synchronisation. */
   marcarSincronizacao(agora: Date = new Date()): void {
-    this.armazenamento.gravar(CHAVE_DATA_SINCRONIZOU, JSON.stringify(textoSincronizacao(agora)));
+    this.armazenamento.gravar(CHAVE_DATA_SINCRONIZOU, JSON.stringify(instanteParaExibir(agora)));
   }
 
   /** The stored last-synchronisation text; undefined until one was written. */
@@ -134,19 +141,20 @@ export class GastosOffline {
    * the text to show and nothing stored, when the user already queued that
    * OS or the device refused the write.
    */
-  salvar(dados: Pick<RegistroGasto, 'empresa' | 'os' | 'data' | 'gasto'>): Promise<RegistroFila> {
-    return this.emOrdem(async () => {
-      const autor = this.sessao.acesso();
-      const elementos = this.elementos();
+  async salvar(dados: Pick<RegistroGasto, 'empresa' | 'os' | 'data' | 'gasto'>): Promise<RegistroFila> {
+    const autor = this.sessao.acesso();
+    let registro: RegistroFila | undefined;
+    const guardado = await this.armazenamento.alterar(CHAVE_GASTO, (atual) => {
+      const elementos = elementosDaFila(atual);
       if (elementos.some((e) => e.registro && doAutor(e.registro, autor) && mesmaOs(e.registro.os, dados.os))) {
         throw erroDoApp('Gasto já informado da OS ' + String(dados.os ?? '') + '.');
       }
-      const registro = novoRegistroFila(dados, autor);
-      const guardado = await this.armazenamento.gravarConfirmado(CHAVE_GASTO, JSON.stringify([...elementos.map((e) => e.bruto), registro]));
-      if (!guardado) throw erroDoApp(TEXTO_GASTO_NAO_SALVO);
-      this.filaMudou.next();
-      return registro;
+      registro = novoRegistroFila(dados, autor);
+      return JSON.stringify([...elementos.map((e) => e.bruto), registro]);
     });
+    if (!guardado || !registro) throw erroDoApp(TEXTO_GASTO_NAO_SALVO);
+    this.filaMudou.next();
+    return registro;
   }
 
   /**
@@ -163,15 +171,17 @@ export class GastosOffline {
     } finally {
       this.avisos.fecharLoading(dono);
     }
-    await this.emOrdem(async () => {
-      const autor = this.sessao.acesso();
-      const elementos = this.elementos();
+    const autor = this.sessao.acesso();
+    let excluido = false;
+    const guardado = await this.armazenamento.alterar(CHAVE_GASTO, (atual) => {
+      const elementos = elementosDaFila(atual);
       const i = elementos.findIndex((e) => e.registro && doAutor(e.registro, autor) && mesmaOs(e.registro.os, registro.os));
-      if (i < 0) return;
-      const ficam = elementos.filter((_, j) => j !== i).map((e) => e.bruto);
-      if (!(await this.guardarFila(ficam))) throw erroDoApp(TEXTO_GASTO_NAO_EXCLUIDO);
-      this.filaMudou.next();
+      if (i < 0) return undefined;
+      excluido = true;
+      return textoDaFila(elementos.filter((_, j) => j !== i).map((e) => e.bruto));
     });
+    if (!guardado) throw erroDoApp(TEXTO_GASTO_NAO_EXCLUIDO);
+    if (excluido) this.filaMudou.next();
   }
 
   /**
@@ -186,8 +196,8 @@ export class GastosOffline {
 
   private async passar(aoAceitar: () => void): Promise<ResultadoPasse> {
     const autor = this.sessao.acesso();
-    // what a save or a deletion already under way leaves is what the pass reads
-    const elementos = await this.emOrdem(async () => this.elementos()).catch(() => []);
+    // what the device holds once a save or a deletion already under way is done
+    const elementos = elementosDaFila(await this.armazenamento.lerAtual(CHAVE_GASTO));
     const meus = elementos.filter((e) => e.registro && doAutor(e.registro, autor));
     if (!meus.length) return { enviados: 0, falhou: false };
     const dono = {};
@@ -207,29 +217,23 @@ export class GastosOffline {
     }
     this.marcarSincronizacao();
     const enviados = meus.map((e) => JSON.stringify(e.bruto));
-    await this.emOrdem(async () => {
-      const ficam = semOsEnviados(this.elementos(), enviados);
-      // when the device refuses, the records stay and a later pass posts them again
-      if (await this.guardarFila(ficam)) this.filaMudou.next();
-    }).catch((erro: unknown) => console.error(erro));
+    // when the device refuses, the records stay and a later pass posts them again
+    const tirados = await this.armazenamento
+      .alterar(CHAVE_GASTO, (atual) => (atual === null ? undefined : textoDaFila(semOsEnviados(elementosDaFila(atual), enviados))))
+      .catch((erro: unknown) => {
+        console.error(erro);
+        return false;
+      });
+    if (tirados) this.filaMudou.next();
     return { enviados: meus.length, falhou: false };
-  }
-
-  /** The stored queue, or no key once nothing is left in it. */
-  private guardarFila(elementos: readonly unknown[]): Promise<boolean> {
-    return elementos.length
-      ? this.armazenamento.gravarConfirmado(CHAVE_GASTO, JSON.stringify(elementos))
-      : this.armazenamento.removerConfirmado(CHAVE_GASTO);
   }
 
   private elementos(): ElementoFila[] {
     return elementosDaFila(this.armazenamento.obter(CHAVE_GASTO));
   }
+}
 
-  /** Runs a change of the stored queue after the changes asked for before it. */
-  private emOrdem<T>(mudanca: () => Promise<T>): Promise<T> {
-    const feita = this.mudancas.then(mudanca);
-    this.mudancas = feita.catch(() => undefined);
-    return feita;
-  }
+/** The stored text of the queue; none (the key goes) once nothing is left in it. */
+function textoDaFila(elementos: readonly unknown[]): string | null {
+  return elementos.length ? JSON.stringify(elementos) : null;
 }

@@ -1,5 +1,5 @@
 import {
-  aplicarQuantidade, dataSalvaDe, elementosDaFila, filtrarPorOs, lerQuantidade, materiaisDaEmpresa, quantidadeDe, semOsEnviados, textoSincronizacao,
+  aplicarQuantidade, elementosDaFila, filtrarPorOs, lerQuantidade, materiaisDaEmpresa, quantidadeDe, semOsEnviados,
 } from './regras-gasto';
 
 describe('quantidade digitada', () => {
@@ -37,16 +37,6 @@ describe('busca por OS', () => {
     ['xyz', []],
     ['nul', []],
   ])('%j', (texto, esperado) => expect(filtrarPorOs(lista, texto)).toEqual(esperado));
-});
-
-describe('textos de hora', () => {
-  it('dataSalva: hora local com o deslocamento sem dois pontos; a sincronização: "dd/mm/yyyy HH:MM"', () => {
-    const agora = new Date(2024, 2, 5, 14, 7, 9);
-    const minutos = -agora.getTimezoneOffset();
-    const desloc = (minutos < 0 ? '-' : '+') + String(Math.floor(Math.abs(minutos) / 60)).padStart(2, '0') + String(Math.abs(minutos) % 60).padStart(2, '0');
-    expect(dataSalvaDe(agora)).toBe(`2024-03-05T14:07:09${desloc}`);
-    expect(textoSincronizacao(agora)).toBe('05/03/2024 14:07');
-  });
 });
 
 describe('elementos da fila guardada', () => {

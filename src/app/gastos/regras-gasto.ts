@@ -1,9 +1,7 @@
 // The rules of the expense report that need no framework: quantities,
 // the search by OS, the stored texts and the queue's elements. Plain
 // functions, so the list benchmarks can run them in Node.
-import dateFormat from 'dateformat';
-
-import { diaParaExibir } from '../formatos/datas';
+import { diaParaExibir, instanteIso } from '../formatos/datas';
 
 import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
 
@@ -100,16 +98,6 @@ export function mesmaOs(a: unknown, b: unknown): boolean {
   return texto(a) === texto(b);
 }
 
-/** When a record was sent or queued: local time with its offset, "2024-03-05T14:07:09-0300". */
-export function dataSalvaDe(agora: Date = new Date()): string {
-  return dateFormat(agora, 'isoDateTime');
-}
-
-/** The last-synchronisation text, "dd/mm/yyyy HH:MM" in local time. */
-export function textoSincronizacao(agora: Date = new Date()): string {
-  return dateFormat(agora, 'dd/mm/yyyy HH:MM');
-}
-
 /** A JSON text, or undefined when it is missing or cannot be read. */
 export function lerJson(texto: string | null): unknown {
   if (texto === null) return undefined;
@@ -186,7 +174,7 @@ export function novoRegistroFila(
     os: dados.os,
     data: dados.data,
     gasto: dados.gasto,
-    dataSalva: dataSalvaDe(agora),
+    dataSalva: instanteIso(agora),
     _autor: autor?._id ?? null,
     _credenciado: autor?.usuarioCredenciado ?? null,
   };

@@ -1,14 +1,56 @@
+import { EMPTY, catchError, defer, from, ignoreElements, lastValueFrom, mergeMap } from 'rxjs';
+
+/** The browser's Web Locks, as a pass and a change of the store use them. */
+export type Travas = Pick<LockManager, 'request'>;
+
+/** The Web Locks of this browser; null where it has none (an older WebView, the unit tests). */
+export function travasDoNavegador(): Travas | null {
+  const travas = typeof navigator === 'undefined' ? undefined : (navigator as { locks?: LockManager }).locks;
+  return travas && typeof travas.request === 'function' ? travas : null;
+}
+
+/**
+ * Runs `trabalho` holding the lock of this name, one holder at a time across
+ * every page of the app on the device. Without Web Locks it runs at once:
+ * on a phone the app runs once, and the caller keeps its own order within
+ * the page. A browser that refuses the lock itself (a context where locks
+ * are not allowed) runs it at once too.
+ */
+export function exclusivo<T>(nome: string, trabalho: () => Promise<T>, travas: Travas | null = travasDoNavegador()): Promise<T> {
+  if (!travas) return trabalho();
+  let comecou = false;
+  const comTrava = travas.request(nome, () => {
+    comecou = true;
+    return trabalho();
+  }) as Promise<T>;
+  return comTrava.catch((erro: unknown) => {
+    if (comecou) throw erro;
+    return trabalho();
+  });
+}
+
 /**
  * Passes over a device's store that never overlap: a pass asked for while
  * one runs is run once after it, however many ask meanwhile, and all of
  * those get that next pass's result. A pass is given what its askers handed
  * in, in the order they asked.
+ *
+ * With a lock name, passes of the same name never overlap across the app's
+ * pages either: a pass waits for one that another page runs, then reads
+ * what that one left.
  */
 export class UmPassePorVez<P, R> {
   private emCurso: Promise<R> | null = null;
   private proximo: { pedidos: P[]; resultado: Promise<R> } | null = null;
+  private readonly travas: Travas | null;
 
-  constructor(private readonly passe: (pedidos: readonly P[]) => Promise<R>) {}
+  constructor(
+    private readonly passe: (pedidos: readonly P[]) => Promise<R>,
+    private readonly trava?: string,
+    travas: Travas | null = travasDoNavegador(),
+  ) {
+    this.travas = travas;
+  }
 
   pedir(pedido: P): Promise<R> {
     if (!this.emCurso) return this.iniciar([pedido]);
@@ -28,7 +70,7 @@ export class UmPassePorVez<P, R> {
   }
 
   private iniciar(pedidos: P[]): Promise<R> {
-    const passe = this.passe(pedidos);
+    const passe = this.trava ? exclusivo(this.trava, () => this.passe(pedidos), this.travas) : this.passe(pedidos);
     this.emCurso = passe;
     const fim = () => {
       if (this.emCurso === passe) this.emCurso = null;
@@ -36,4 +78,22 @@ export class UmPassePorVez<P, R> {
     passe.then(fim, fim);
     return passe;
   }
+}
+
+/**
+ * How many posts a pass keeps in flight. The browser opens only a few
+ * connections to one backend; the rest stay free for the user's own requests.
+ */
+export const POSTS_EM_VOO = 2;
+
+/**
+ * Runs `enviar` for each item, in order, at most `POSTS_EM_VOO` at a time;
+ * ends once every one has ended. A failed one does not stop the others.
+ */
+export function enviarAosPoucos<T>(itens: Iterable<T>, enviar: (item: T) => Promise<unknown>): Promise<void> {
+  const envios = from(itens).pipe(
+    mergeMap((item) => defer(() => enviar(item)).pipe(catchError(() => EMPTY)), POSTS_EM_VOO),
+    ignoreElements(),
+  );
+  return lastValueFrom(envios, { defaultValue: undefined });
 }

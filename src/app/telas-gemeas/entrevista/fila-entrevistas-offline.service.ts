@@ -1,15 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, filter, firstValueFrom } from 'rxjs';
 
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 import { ComercialProvider } from '../../../providers/comercial/comercial';
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { Armazenamento } from '../../dispositivo/armazenamento.service';
+import { instanteIso } from '../../formatos/datas';
 import { Credenciado } from '../../sessao/acesso';
 import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
-import { UmPassePorVez } from '../../um-passe-por-vez/um-passe-por-vez';
+import { UmPassePorVez, enviarAosPoucos } from '../../um-passe-por-vez/um-passe-por-vez';
 import {
   AutorEntrevista,
   EntradaFila,
@@ -18,7 +19,6 @@ import {
   MEMBRO_AUTOR,
   TAMANHO_CHAVE,
   corpoDe,
-  dataIso,
   doAutor,
 } from './fila-entrevistas';
 
@@ -28,11 +28,13 @@ import {
  * its 13-digit save time, each with its author beside the record. Both
  * interview screens save, count, list and resend through it.
  *
- * Guarantees: a save is reported only once the device kept it; a pass sends
- * only the logged-in user's entries, to that user's backend, and removes the
- * key that each accepted request posted; one pass runs at a time across the
- * app (one asked for meanwhile runs once after it); a failed post leaves its
- * entry stored and counted.
+ * Guarantees: a save is reported only once the device kept it, and never
+ * waits for a pass; a pass sends only the logged-in user's entries, to that
+ * user's backend, a few at a time, and removes the key that each accepted
+ * request posted; one pass runs at a time across the app's pages (one asked
+ * for meanwhile runs once after it, and reads what the device holds then);
+ * a failed post leaves its entry stored and counted. A pass cut short posts
+ * its entries again, each with its own `key` and `data`.
  */
 @Injectable({ providedIn: 'root' })
 export class FilaEntrevistasOffline {
@@ -47,13 +49,18 @@ export class FilaEntrevistasOffline {
   /** Keys of saves still waiting for the device. */
   private readonly reservadas = new Set<string>();
   private readonly mudancas = new Subject<void>();
-  private readonly passes = new UmPassePorVez<void, void>(() => this.umPasse());
+  private readonly passes = new UmPassePorVez<void, void>(() => this.umPasse(), 'orva-passe:entrevistas');
 
   /** The device's clock in milliseconds (a fixed clock in tests). */
   relogio: () => number = () => Date.now();
 
   /** Fires after every change of the store: a save, an accepted resend. */
   readonly mudou: Observable<void> = this.mudancas.asObservable();
+
+  constructor() {
+    // what another page of the app saved or sent shows here too
+    this.armazenamento.mudouFora.pipe(filter((chave) => chave.length === TAMANHO_CHAVE)).subscribe(() => this.mudancas.next());
+  }
 
   /** The logged-in user's stored interviews as the offline list shows them, in the store's order. */
   listar(): EntrevistaOffline[] {
@@ -77,7 +84,7 @@ export class FilaEntrevistasOffline {
     const agora = this.relogio();
     const key = this.chaveLivre(agora);
     if (key === null) return null;
-    const salvo: RegistroEntrevista = { ...registro, data: dataIso(agora), key };
+    const salvo: RegistroEntrevista = { ...registro, data: instanteIso(agora), key };
     const entrada = { ...salvo, [MEMBRO_AUTOR]: autor } as RegistroEntrevista;
     this.reservadas.add(key);
     let texto: string | null;
@@ -101,28 +108,31 @@ export class FilaEntrevistasOffline {
     return this.passes.pedir();
   }
 
-  /** Posts every entry of the user as the store stands now, all at once, and waits for the replies. */
+  /** Posts the user's entries as the device holds them now, a few at a time, and waits for the replies. */
   private async umPasse(): Promise<void> {
     const autor = this.usuario();
     if (!autor) return;
+    this.armazenamento.reler();
     const entradas = this.doUsuario(autor);
     if (!entradas.length) return;
     const servico = this.servicos[autor.credenciado];
     // the pass's own connection, opened at its first accepted resend and closed at its end:
     // replies may arrive after the screen that asked for the pass is gone
     const canal = this.canais.criar(autor.credenciado);
-    await Promise.all(entradas.map((e) => this.reenviar(e, servico, canal)));
+    await enviarAosPoucos(entradas, (e) => this.reenviar(e, servico, canal));
     canal.sair();
   }
 
-  private reenviar(entrada: EntradaFila, servico: ServicoComercial, canal: CanalTempoReal): Promise<void> {
-    return new Promise<void>((fim) => {
-      servico.enviarEntrevista(corpoDe(entrada)).subscribe({
-        next: () => void this.aceita(entrada.chave, canal).finally(fim),
-        // silent: the entry stays for the next pass
-        error: () => fim(),
-      });
-    });
+  private async reenviar(entrada: EntradaFila, servico: ServicoComercial, canal: CanalTempoReal): Promise<void> {
+    // gone meanwhile: sent by a page of a browser without Web Locks
+    if (this.armazenamento.atual(entrada.chave) === null) return;
+    try {
+      await firstValueFrom(servico.enviarEntrevista(corpoDe(entrada)), { defaultValue: undefined });
+    } catch {
+      // silent: the entry stays for the next pass
+      return;
+    }
+    await this.aceita(entrada.chave, canal);
   }
 
   private async aceita(chave: string, canal: CanalTempoReal): Promise<void> {
@@ -148,7 +158,8 @@ export class FilaEntrevistasOffline {
 
   private chaveLivre(agora: number): string | null {
     let instante = Math.floor(agora);
-    while (this.armazenamento.obter(String(instante)) !== null || this.reservadas.has(String(instante))) instante++;
+    // another page may have taken a key the mirror has not heard of yet
+    while (this.armazenamento.atual(String(instante)) !== null || this.reservadas.has(String(instante))) instante++;
     const chave = String(instante);
     return chave.length === TAMANHO_CHAVE ? chave : null;
   }

@@ -1,33 +1,10 @@
 import { filtrarEntrevistas } from './busca-entrevistas';
-import { LeitorFila, corpoDe, dataIso, momentoLocal } from './fila-entrevistas';
+import { LeitorFila, corpoDe } from './fila-entrevistas';
 
 // the phones of the tests run in Brazil
 const fusoAntes = process.env['TZ'];
 beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
 afterAll(() => (process.env['TZ'] = fusoAntes));
-
-describe('data guardada de uma entrevista', () => {
-  it('a data de agora sai na hora local com o deslocamento sem dois-pontos', () => {
-    expect(dataIso(Date.UTC(2024, 2, 5, 17, 3, 22))).toBe('2024-03-05T14:03:22-0300');
-  });
-
-  it.each([
-    ['2024-03-05T14:03:22-0300', { dia: '2024-03-05', hora: '14:03' }],
-    // saved on a phone in another zone: shown in this phone's zone
-    ['2024-03-05T14:03:22+0000', { dia: '2024-03-05', hora: '11:03' }],
-    ['2024-03-05T01:10:00+0100', { dia: '2024-03-04', hora: '21:10' }],
-    ['2024-03-05T14:03:22-03:00', { dia: '2024-03-05', hora: '14:03' }],
-    ['2024-03-05T17:03:22.512Z', { dia: '2024-03-05', hora: '14:03' }],
-    ['2024-03-05T14:03', { dia: '2024-03-05', hora: '14:03' }],
-    ['2024-03-05', null],
-    ['2024-04-31T10:00:00-0300', null],
-    ['2024-03-05T25:00:00-0300', null],
-    ['ontem', null],
-    ['', null],
-    [null, null],
-    [1709659200000, null],
-  ])('%j é lida como %j', (data, esperado) => expect(momentoLocal(data)).toEqual(esperado));
-});
 
 describe('leitura da fila', () => {
   const texto = (key: string, extra: Record<string, unknown> = {}) =>

@@ -1,9 +1,8 @@
 // The offline interview store as the screens read it: which entries of the
 // device's store are interviews, whose they are, and what the offline list
 // shows of each. Plain functions (no Angular), so the list benchmarks run them.
-import dateFormat from 'dateformat';
-
 import type { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
+import { momentoLocal } from '../../formatos/datas';
 import type { Credenciado } from '../../sessao/acesso';
 
 /** Every key of exactly this length in the device's store is one stored interview. */
@@ -32,40 +31,6 @@ export interface EntradaFila {
   /** Null for an entry saved without one: it is kept, and neither shown nor sent. */
   autor: AutorEntrevista | null;
   exibida: EntrevistaOffline;
-}
-
-/** The local time in the ISO form with the numeric offset without a colon ("2024-03-05T14:03:22-0300"). */
-export function dataIso(instante: number | Date): string {
-  return dateFormat(instante, 'isoDateTime');
-}
-
-const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
-const dois = (n: number) => (n < 10 ? '0' : '') + n;
-
-/**
- * The local day ("yyyy-mm-dd") and time ("HH:MM") of a stored `data`, or null
- * when it does not parse. Read by hand: WebViews differ on what `Date`
- * accepts for an offset without a colon. A text without an offset is local time.
- */
-export function momentoLocal(data: unknown): { dia: string; hora: string } | null {
-  const p = typeof data === 'string' ? ISO.exec(data) : null;
-  if (!p) return null;
-  const [ano, mes, dia, horas, minutos, segundos] = [1, 2, 3, 4, 5, 6].map((i) => Number(p[i] ?? 0));
-  if (mes < 1 || mes > 12 || dia < 1 || dia > 31 || horas > 23 || minutos > 59 || segundos > 59) return null;
-  const utc = Date.UTC(ano, mes - 1, dia, horas, minutos, segundos);
-  // a day the month does not have (31/04) rolls over: refused
-  if (new Date(utc).getUTCDate() !== dia) return null;
-  let local: Date;
-  if (p[7] || p[8]) {
-    const deslocamento = p[8] ? (p[8] === '-' ? -1 : 1) * (Number(p[9]) * 60 + Number(p[10])) : 0;
-    local = new Date(utc - deslocamento * 60000);
-  } else {
-    local = new Date(ano, mes - 1, dia, horas, minutos, segundos);
-  }
-  return {
-    dia: `${local.getFullYear()}-${dois(local.getMonth() + 1)}-${dois(local.getDate())}`,
-    hora: `${dois(local.getHours())}:${dois(local.getMinutes())}`,
-  };
 }
 
 function autorDe(valor: unknown): AutorEntrevista | null {

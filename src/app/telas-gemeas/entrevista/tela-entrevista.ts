@@ -7,7 +7,7 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { Rede } from '../../dispositivo/rede.service';
-import { hoje } from '../../formatos/datas';
+import { hoje, instanteIso } from '../../formatos/datas';
 import { RecursoDeTela, Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
@@ -15,7 +15,7 @@ import { Avisos } from '../../sobreposicoes/avisos.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import type { NomeTela } from '../../telas';
 import { filtrarEntrevistas } from './busca-entrevistas';
-import { EntrevistaOffline, dataIso } from './fila-entrevistas';
+import { EntrevistaOffline } from './fila-entrevistas';
 import { FilaEntrevistasOffline } from './fila-entrevistas-offline.service';
 import { ASSINANTE_SIM, COM_CRIANCAS, OPCOES_ENTREVISTA, criarFormularioEntrevista, mostrarControles } from './formulario-entrevista';
 import { LINHAS_OFFLINE } from './linhas-entrevista';
@@ -136,7 +136,7 @@ export abstract class TelaEntrevista extends Tela {
       void this.salvarOffline();
       return;
     }
-    this.formulario.controls['data'].setValue(dataIso(new Date()));
+    this.formulario.controls['data'].setValue(instanteIso());
     this.envio.executar(this.formulario.value as RegistroEntrevista);
   }
 

@@ -7,9 +7,9 @@ import { Observable, Subscription, defer, map } from 'rxjs';
 import type { ItemCartao } from '../../../app/componentes/cartao-registro/cartao-registro.module';
 import { Rede } from '../../../app/dispositivo/rede.service';
 import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
-import { hoje } from '../../../app/formatos/datas';
+import { hoje, instanteIso } from '../../../app/formatos/datas';
 import { GastosOffline, erroDoApp } from '../../../app/gastos/gastos-offline.service';
-import { CartaoFila, RegistroFila, aplicarQuantidade, cartoesDaFila, dataSalvaDe, filtrarPorOs, quantidadeDe } from '../../../app/gastos/regras-gasto';
+import { CartaoFila, RegistroFila, aplicarQuantidade, cartoesDaFila, filtrarPorOs, quantidadeDe } from '../../../app/gastos/regras-gasto';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { Tela } from '../../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../../app/rest/padrao-requisicao';
@@ -280,7 +280,7 @@ export class InformarGastoPage extends Tela {
       const { empresa, os, data, gasto } = this.formulario.getRawValue();
       return defer(() => this.gastos.salvar({ empresa, os, data, gasto })).pipe(map((): Envio => 'offline'));
     }
-    this.formulario.controls.dataSalva.setValue(dataSalvaDe());
+    this.formulario.controls.dataSalva.setValue(instanteIso());
     return this.estoqueProvider.gastoTecnico([this.formulario.getRawValue()]).pipe(map((): Envio => 'online'));
   }
 
