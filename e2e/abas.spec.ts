@@ -1,4 +1,4 @@
-import { abrirComo, claims, esperarTela, expect, test } from './apoio/app';
+import { abrirComo, claims, esperarTela, expect, telaVisivel, test } from './apoio/app';
 import { aba, entrada, tocar } from './apoio/paineis';
 
 const TITULOS = ['ESTQ', 'COM', 'OP', 'ADM', 'FATURAS', 'CONS'];
@@ -28,6 +28,13 @@ test.describe('casca de abas', () => {
       if (raiz !== 'page-fatura') expect(await sim.requisicoes()).toEqual([]);
     });
   }
+
+  test('os ícones da barra de abas e o do perfil no cabeçalho são desenhados', async ({ page }) => {
+    await abrirComo(page, claims());
+    await esperarTela(page, 'page-home-comercial');
+    for (const botao of await page.locator('ion-tab-button').all()) await expect(botao.locator('ion-icon svg path').first()).toBeAttached();
+    await expect(telaVisivel(page, 'page-home-comercial').locator('page-header ion-icon.perfil svg path').first()).toBeAttached();
+  });
 
   test('tocar em "CONS" e "FATURAS" desabilitadas não faz nada, e nada chega ao simulador', async ({ page, sim }) => {
     await abrirComo(page, claims());

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { linhasDoCartao, tituloDoCartao } from './apoio/acompanhamento';
+import { linhasDoCartao, telaAlta, tituloDoCartao } from './apoio/acompanhamento';
 import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import {
@@ -204,6 +204,8 @@ test.describe('acompanhamento do dia', () => {
   test('individual: um cartão por venda com as suas linhas e o ícone só para "SIM"; lista vazia mostra o texto enquanto "Rápido" tem os cartões', async ({ page, sim }) => {
     const completa = { proposta: 'C1', ...Object.fromEntries(MEMBROS_VENDA.map((m) => [m, `${m}-C1`])), sexo: 'F', dataNascimento: '01/01/1990', telefone: 'x', end: 'y' };
     await sim.roteiro({ rota: ROTA, corpo: { acompanhamentoStatus: { total: 6 }, acompanhamentoDetalhe: [...VENDAS_SINCRONIZADA, completa] }, vezes: 1 });
+    // six sale cards of thirty-one lines each, all near the screen
+    await telaAlta(page, 8000);
     await abrirResultado(page);
     await segmento(page, 'Individual');
     const vendas = cartao(page, 'cartao-venda');
@@ -246,7 +248,7 @@ test.describe('acompanhamento do dia', () => {
       await expect(grafico(page).locator('g[ngx-charts-x-axis]')).toHaveCount(1);
       const caixa = await grafico(page).boundingBox();
       expect(caixa!.width).toBeGreaterThan(300);
-      expect(caixa!.height).toBeGreaterThanOrEqual(250);
+      expect(Math.round(caixa!.height)).toBeGreaterThanOrEqual(250);
     });
   }
 

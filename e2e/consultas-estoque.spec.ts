@@ -279,7 +279,8 @@ test.describe('histórico de consumo', () => {
     await expect(linhas).toHaveCount(2);
     expect(await linhas.evaluateAll((l) => l.map((p) => p.getAttribute('stroke')?.toUpperCase()))).toEqual(['#127CD4', '#5AA454']);
     const caixa = await conteudo(page).locator('grafico-linha').boundingBox();
-    expect(caixa!.height).toBeGreaterThanOrEqual(250);
+    // the box comes in device pixels over the page's scale: 250 may read 249.99998
+    expect(Math.round(caixa!.height)).toBeGreaterThanOrEqual(250);
     expect(await conteudo(page).locator('.ngx-charts-outer .legend-title').count()).toBe(0);
   });
 

@@ -299,6 +299,8 @@ test.describe('resetar senha', () => {
     await expect(cartoes(page)).toHaveCount(1);
     await resetar(page, cartoes(page).first(), 'OK');
     await expect(senhaDe(cartoes(page).first())).toHaveText('SEM SENHA');
+    // the overlay of the reset keeps the focus while it closes: keys typed meanwhile go to it, not to the bar
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await buscar(page, '');
     await expect(cartoes(page)).toHaveCount(BUSCA.length);
     await expect(senhaDe(cartaoDe(page, 'Rosemeire Lima'))).toHaveText('SEM SENHA');

@@ -1,4 +1,4 @@
-import { alertaSemInternet, esperarTela, expect, test } from './apoio/app';
+import { abrirComo, alertaSemInternet, claims, esperarTela, expect, test } from './apoio/app';
 import { botao, preencher } from './apoio/login';
 
 /** The files index.html names: the first bundle's scripts and module preloads. */
@@ -21,10 +21,10 @@ test.describe('primeira carga', () => {
     const texto = async (arquivo: string) => (await page.request.get('/' + arquivo)).text();
     // the login screen itself is one of the first bundle's files
     const doPacote = await Promise.all([...primeiro].map(texto));
-    expect(doPacote.some((c) => c.includes('selectors:[["page-login"]]'))).toBe(true);
+    expect(doPacote.some((c) => /selectors:\[\[(["'`])page-login\1\]\]/.test(c))).toBe(true);
     // what else came first (the device plugins' web code, the page transition) defines no screen
     const outros = noLogin.filter((a) => !primeiro.has(a));
-    for (const arquivo of outros) expect(await texto(arquivo), arquivo).not.toMatch(/selectors:\[\["page-/);
+    for (const arquivo of outros) expect(await texto(arquivo), arquivo).not.toMatch(/selectors:\[\[["'`]page-/);
     // and it takes input: the form fills and its button enables
     const tela = page.locator('page-login');
     await preencher(tela, { login: '1001', senha: '123456' });
@@ -42,6 +42,33 @@ test.describe('primeira carga', () => {
     await preencher(tela, { login: '1001', senha: '123456' });
     await botao(tela, 'ENTRAR').click();
     await expect(page.locator('ion-toast .toast-message', { hasText: 'Você não possui INTERNET no momento.' })).toBeVisible();
+    expect(await sim.requisicoes()).toEqual([]);
+  });
+
+  test('com sessão guardada, o código da casca e da primeira aba é pedido ao abrir a página, e nenhuma outra tela', async ({ page, sim: _ }) => {
+    await abrirComo(page, claims({ usuarioCargo: 'VENDEDOR' }));
+    await esperarTela(page, 'page-home-comercial');
+    const primeiro = await doPrimeiroPacote(page);
+    const precarregados = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (l) => new URL(l.href).pathname.slice(1)),
+    );
+    const daPagina = precarregados.filter((a) => !primeiro.has(a));
+    const telas = new Set<string>();
+    for (const arquivo of daPagina) {
+      const codigo = await (await page.request.get('/' + arquivo)).text();
+      for (const m of codigo.matchAll(/selectors:\[\[(["'`])(page-[a-z-]+)\1\]\]/g)) telas.add(m[2]);
+    }
+    // the shell, the tab's dashboard and the header it draws
+    expect([...telas].sort()).toEqual(['page-header', 'page-home-comercial', 'page-master-tabs']);
+  });
+
+  test('desenhada a primeira aba, sem rede: o alerta "Sem Internet" aparece', async ({ page, sim }) => {
+    await abrirComo(page, claims({ usuarioCargo: 'VENDEDOR' }));
+    await esperarTela(page, 'page-home-comercial');
+    await page.context().setOffline(true);
+    await expect(alertaSemInternet(page)).toBeVisible();
+    await alertaSemInternet(page).getByRole('button', { name: 'Continuar sem internet' }).click();
+    await expect(alertaSemInternet(page)).toHaveCount(0);
     expect(await sim.requisicoes()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
   telaOp,
   textoDoCartao,
 } from './apoio/atendimentos';
+import { telaAlta } from './apoio/acompanhamento';
 import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo } from './apoio/paineis';
@@ -175,6 +176,7 @@ test.describe('produtividade torre', () => {
     ];
     const produtividade = valores.map(([p], i) => ({ torre: `T${i}`, produtividade: p, porcOk: i % 2 ? 0 : 100, total: 1234567, porcBacklog: 75.5 }));
     await sim.roteiro({ rota: TORRE, corpo: { produtividade } });
+    await telaAlta(page);
     const tela = await abrirRelatorio(page, 'master', 'relatorio-produtividade-torre');
     await expect(cartoes(tela)).toHaveCount(valores.length);
     for (const [i, [p, classe]] of valores.entries()) {
@@ -294,6 +296,8 @@ test.describe('produtividade técnica serviços', () => {
 
   test('a escolha do segmento fica nas atualizações, também depois de uma lista vazia; sem porcOk, "%" na cor fixa', async ({ page, sim }) => {
     await sim.roteiro({ rota: SERVICOS, corpo: { produtividade: [{ tecnico: 'PRIMEIRO', inst: 1 }] }, vezes: 1 });
+    // the services cards are long: all four near the screen
+    await telaAlta(page, 8000);
     const tela = await abrirRelatorio(page, 'parceiro', 'relatorio-produtividade-tecnica-servico');
     await expect(valor(cartoes(tela).first(), '%OK:')).toHaveText('%');
     expect(await classeECor(valor(cartoes(tela).first(), '%OK:'))).toEqual(['font-azul-fixo', COR.azul]);
@@ -326,8 +330,9 @@ test.describe('produtividade técnica retiradas', () => {
     await expect(tela.locator('page-header')).toContainText('Produtividade Técnica Retirada');
     await expect(tela.locator('.meta')).toHaveText('Meta Individual: 45.5');
     await expect(tela.locator('.meta')).toHaveCount(1);
-    const meta = await tela.locator('.meta').evaluate((m) => m.nextElementSibling?.tagName);
-    expect(meta).toBe('CARTAO-REGISTRO');
+    // right above the first card
+    const meta = await tela.locator('.meta').evaluate((m) => [m.nextElementSibling?.tagName, m.nextElementSibling?.querySelector('cartao-registro .titulo-cartao')?.textContent?.trim()]);
+    expect(meta).toEqual(['LISTA-CARTOES', 'A']);
     const [a, b] = await cartoes(tela).all();
     expect(await textoDoCartao(a)).toEqual([
       'A', 'Total:', 'Abertos:', 'Retiradas:', 'Backlog:', 'Não Realizados:', 'OKNF:', 'Produtividade: 69.9%', '%OK: 3%', '%Não Realizados: %',

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { MIDIAS } from '../simulator/data/midias.mjs';
-import { alertaSemInternet, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
+import { alertaSemInternet, esperarTela, expect, ficarOffline, rolarAte, telaVisivel, test, toasts } from './apoio/app';
 import { GemeoAtivo, TELAS_ATIVO, abrirAtivo, cartoesAtivo, pedidosAtivo, vendedorAtivo } from './apoio/ativo';
 import { escolherDia } from './apoio/datas';
 import { TELAS_ENTREVISTA } from './apoio/entrevista';
@@ -238,7 +238,9 @@ test.describe('retorno do ativo: o formulário e as falhas', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     });
     await esperarTela(page, TELAS_ENTREVISTA.parceiro.resultado);
-    const cartao = telaVisivel(page, TELAS_ENTREVISTA.parceiro.resultado).locator('cartao-registro').filter({ hasText: 'Lead do Dia' });
+    const resultado = telaVisivel(page, TELAS_ENTREVISTA.parceiro.resultado);
+    const cartao = resultado.locator('cartao-registro').filter({ hasText: 'Lead do Dia' });
+    await rolarAte(resultado, cartao);
     await expect(cartao.locator('.linha')).toContainText(['Retorno: CONTACTADO', 'Motivo: SEM INTERESSE']);
     expect(id).toBeTruthy();
   });

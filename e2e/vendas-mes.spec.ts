@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { linhasDoCartao, tituloDoCartao, valoresDoCartao } from './apoio/acompanhamento';
+import { linhasDoCartao, telaAlta, tituloDoCartao, valoresDoCartao } from './apoio/acompanhamento';
 import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
 import { escolherMesNo, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo, entrada } from './apoio/paineis';
-import { VENDAS_SINCRONIZADA, abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, conferirIconeSincronizada, puxar, textoDoConteudo } from './apoio/resultados';
+import { VENDAS_SINCRONIZADA, abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, conferirIconeSincronizada, lerTodosOsCartoes, puxar, textoDoConteudo } from './apoio/resultados';
 import { propostaEmOutroAparelho } from './apoio/venda';
 
 const ROTA = '/comercial/relatorio/vendas/individual/:mes/';
@@ -251,6 +251,8 @@ test.describe('vendas e vendas habilitadas do mês', () => {
   for (const p of [VENDAS_MASTER, HABILITADAS_MASTER]) {
     test(`${p.resultado}: o ícone sync só para "SIM" exato`, async ({ page, sim }) => {
       await sim.roteiro({ rota: ROTA, corpo: { dadosVendas: [{ vendas: 5 }], detalhadoVendas: VENDAS_SINCRONIZADA, detalhadoH: VENDAS_SINCRONIZADA } });
+      // five sale cards of thirty lines each, all near the screen
+      await telaAlta(page, 8000);
       await abrirResultado(page, p);
       await conferirIconeSincronizada(cartoesVenda(page, p));
     });
@@ -319,20 +321,25 @@ test.describe('vendas e vendas habilitadas do mês', () => {
 
   test('uma venda cadastrada pelo app aparece entre as vendas do seu mês depois de puxar', async ({ page, browser, sim }) => {
     await abrirResultado(page, VENDAS_MASTER, { _id: 'm1001' });
-    const cartoes = cartoesVenda(page, VENDAS_MASTER);
-    await expect(cartoes.first()).toBeVisible();
-    const antes = await cartoes.count();
+    const elemento = `page-${VENDAS_MASTER.resultado}`;
+    await expect(cartoesVenda(page, VENDAS_MASTER).first()).toBeVisible();
+    // only the cards near the screen are built: the list is read as the user scrolls through it
+    const titulos = async () => (await lerTodosOsCartoes(page, elemento)).map((c) => c.titulo);
+    const antes = await titulos();
 
     // the same seller registers a proposal on another phone
     await propostaEmOutroAparelho(browser, claims({ _id: 'm1001', usuarioRole: ['venda'] }), '27182818');
 
-    await puxar(page, `page-${VENDAS_MASTER.resultado}`);
-    await expect(cartoes).toHaveCount(antes + 1);
-    const nova = cartoes.filter({ has: page.locator('.titulo-cartao', { hasText: '27182818' }) });
-    await expect(nova).toHaveCount(1);
+    await puxar(page, elemento);
+    await expect.poll(titulos).toHaveLength(antes.length + 1);
+    const depois = await lerTodosOsCartoes(page, elemento);
+    const novas = depois.filter((c) => c.titulo === '27182818');
+    expect(novas).toHaveLength(1);
     // its day reads as the history's: dd/MM/yyyy
-    const [dia] = await valoresDoCartao(nova);
-    const [diaDoHistorico] = await valoresDoCartao(cartoes.first());
+    const diaDe = (c: { linhas: string[] }) => c.linhas[0].replace(/^Data:\s*/, '');
+    expect(depois[0].linhas[0]).toMatch(/^Data:/);
+    const dia = diaDe(novas[0]);
+    const diaDoHistorico = diaDe(depois[0]);
     expect(dia).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(diaDoHistorico).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(2);

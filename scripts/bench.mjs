@@ -1,9 +1,10 @@
 // `npm run bench`: a production build, then what a browser receives on a
 // cold start of the login screen and of the first tab of a stored session
-// (every JavaScript and CSS file fetched until the screen shows, in kB of
-// 1,000 bytes, gzip level 6 as a web server sends them), each screen's own
-// chunk, and the app's list code over generated records. It fails when the
-// login's first load or a screen chunk passes its budget.
+// (every JavaScript, CSS and font file fetched until the screen is drawn, in
+// kB of 1,000 bytes, as a web server sends them: text with gzip level 6, fonts
+// as they are), each screen's own chunk, and the app's list code over
+// generated records. It fails when either first load or a screen chunk passes
+// its budget.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -11,12 +12,25 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { RAIZ, construir, garantirModulos } from './lib/comum.mjs';
+import { chunksDasTelas } from './lib/precargas.mjs';
 
 garantirModulos();
 const { medirPrimeiraCarga } = await import('./lib/primeira-carga.mjs');
 
-/** The login's first load, JavaScript and CSS together, compressed. */
-const ORCAMENTO_LOGIN_KB = 200;
+/** A module of the app's source, bundled for Node. */
+async function importarTs(arquivo) {
+  const { build } = await import('esbuild');
+  const { outputFiles } = await build({ entryPoints: [path.join(RAIZ, arquivo)], bundle: true, platform: 'node', format: 'esm', write: false, logLevel: 'error' });
+  return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+}
+
+/**
+ * Each first load, JavaScript, CSS and fonts together, as sent. A stored
+ * session's first tab draws the tab shell, the header and the dashboard over
+ * what the login needs too (the forms library among it, which the screen
+ * framework's shared code brings into the first bundle).
+ */
+const ORCAMENTO_PRIMEIRA_CARGA_KB = { 'tela de login': 200, 'aba COM com sessão guardada': 220 };
 /** A screen's own chunk, compressed; the chart screens carry the chart library in a shared chunk of their own. */
 const ORCAMENTO_TELA_KB = 30;
 
@@ -31,28 +45,40 @@ const falhas = [];
 // --- first load -------------------------------------------------------------
 
 const cargas = await medirPrimeiraCarga(pasta);
-console.log('\nPrimeira carga (o que o navegador busca até a tela aparecer; gzip nível 6):');
-console.log('                                       pedidos     bruto        gzip');
+console.log('\nPrimeira carga (o que o navegador busca até a tela aparecer; texto em gzip nível 6, fontes como são):');
+console.log('                                       pedidos     bruto     enviado      limite');
 for (const c of cargas) {
   const total = c.arquivos.reduce((t, a) => ({ bruto: t.bruto + a.bruto, gzip: t.gzip + a.gzip }), { bruto: 0, gzip: 0 });
-  const css = c.arquivos.filter((a) => a.arquivo.endsWith('.css')).reduce((t, a) => t + a.gzip, 0);
-  console.log(`  ${c.nome.padEnd(36)}${String(c.arquivos.length).padStart(6)}${kb(total.bruto)}${kb(total.gzip)}   (CSS ${(css / 1000).toFixed(1)} kB gzip)`);
-  if (c.nome === 'tela de login' && total.gzip > ORCAMENTO_LOGIN_KB * 1000) {
-    falhas.push(`a primeira carga da tela de login tem ${kb(total.gzip).trim()} comprimidos, acima de ${ORCAMENTO_LOGIN_KB} kB`);
-  }
+  const de = (re) => (c.arquivos.filter((a) => re.test(a.arquivo)).reduce((t, a) => t + a.gzip, 0) / 1000).toFixed(1);
+  const limite = ORCAMENTO_PRIMEIRA_CARGA_KB[c.nome];
+  if (limite === undefined) throw new Error(`${c.nome}: primeira carga sem orçamento`);
+  console.log(`  ${c.nome.padEnd(36)}${String(c.arquivos.length).padStart(6)}${kb(total.bruto)}${kb(total.gzip)}${kb(limite * 1000)}   (CSS ${de(/\.css$/)} kB, fontes ${de(/\.(woff2?|ttf|otf)$/)} kB)`);
+  if (total.gzip > limite * 1000) falhas.push(`a primeira carga (${c.nome}) tem ${kb(total.gzip).trim()} enviados, acima de ${limite} kB`);
 }
 
 // --- each screen's own chunk -------------------------------------------------
 
 const saidas = stats.outputs;
-const telas = Object.entries(saidas).filter(([k, v]) => k.endsWith('.js') && /^src\/pages\/.*\.module\.ts$/.test(v.entryPoint ?? ''));
+// the table of screens as built names each screen's chunk: the builder's chunk optimizer keeps no module
+// names, so its own limits of each screen's chunk (angular.json, "<segment>-module") are checked here
+const chunkDaTela = chunksDasTelas(pasta);
+const { segmento } = await importarTs('src/app/navegacao/segmento.ts');
+const limitesDoBuild = new Map(
+  JSON.parse(readFileSync(path.join(RAIZ, 'angular.json'), 'utf8'))
+    .projects.app.architect.build.configurations.production.budgets.filter((o) => o.type === 'bundle' && o.maximumError)
+    .map((o) => [o.name, Number.parseFloat(o.maximumError) * 1024]),
+);
 let maior = { nome: '', gzip: 0 };
-for (const [arquivo, v] of telas) {
-  const gzip = gzipSync(readFileSync(path.join(pasta, path.basename(arquivo))), { level: 6 }).length;
-  if (gzip > maior.gzip) maior = { nome: v.entryPoint, gzip };
-  if (gzip > ORCAMENTO_TELA_KB * 1000) falhas.push(`${v.entryPoint}: ${kb(gzip).trim()} comprimidos, acima de ${ORCAMENTO_TELA_KB} kB`);
+for (const [nome, arquivo] of chunkDaTela) {
+  const conteudo = readFileSync(path.join(pasta, arquivo));
+  const gzip = gzipSync(conteudo, { level: 6 }).length;
+  if (gzip > maior.gzip) maior = { nome, gzip };
+  if (gzip > ORCAMENTO_TELA_KB * 1000) falhas.push(`${nome}: ${kb(gzip).trim()} comprimidos, acima de ${ORCAMENTO_TELA_KB} kB`);
+  const limite = limitesDoBuild.get(`${segmento(nome)}-module`);
+  if (limite === undefined) falhas.push(`${nome}: sem limite para o seu chunk em angular.json`);
+  else if (conteudo.length > limite) falhas.push(`${nome}: chunk de ${(conteudo.length / 1024).toFixed(1)} kB, acima do limite de ${limite / 1024} kB de angular.json`);
 }
-console.log(`\nChunks próprios das ${telas.length} telas: o maior tem ${kb(maior.gzip).trim()} gzip (${maior.nome}); limite ${ORCAMENTO_TELA_KB} kB.`);
+console.log(`\nChunks próprios das ${chunkDaTela.size} telas: o maior tem ${kb(maior.gzip).trim()} gzip (${maior.nome}); limite ${ORCAMENTO_TELA_KB} kB.`);
 
 // --- the build's chunks, as the stats name them --------------------------------
 
@@ -94,13 +120,6 @@ const TELAS_COM_GRAFICO = [
   'ResultadoIndicadorVendasParceiroPage',
 ];
 
-/** The module file of a screen, from the table of screens. */
-function moduloDaTela(nome) {
-  const tabela = readFileSync(path.join(RAIZ, 'src/app/telas.ts'), 'utf8');
-  const m = new RegExp(`nome: '${nome}',[^\\n]*?import\\('\\.\\./([^']+)'\\)`).exec(tabela);
-  if (!m) throw new Error(`${nome} não está na tabela de telas (src/app/telas.ts)`);
-  return `src/${m[1]}.ts`;
-}
 
 /** A package and every package it depends on, as installed (tslib is everyone's). */
 function pacotesDe(nome, vistos = new Set()) {
@@ -121,12 +140,11 @@ const doGrafico = (entrada) => {
 };
 const js = Object.keys(saidas).filter((k) => k.endsWith('.js'));
 const comGrafico = js.filter((k) => Object.keys(saidas[k].inputs ?? {}).some(doGrafico));
-const entradaDe = (modulo) => {
-  const k = porEntrada(modulo);
-  if (!k) throw new Error(`${modulo} não tem chunk próprio no build`);
-  return k;
+const entradaDe = (nome) => {
+  if (!chunkDaTela.has(nome)) throw new Error(`${nome} não tem chunk próprio no build (src/app/telas.ts)`);
+  return chunkDaTela.get(nome);
 };
-const telasGrafico = TELAS_COM_GRAFICO.map((nome) => ({ nome, chunk: entradaDe(moduloDaTela(nome)) }));
+const telasGrafico = TELAS_COM_GRAFICO.map((nome) => ({ nome, chunk: entradaDe(nome) }));
 const carregadosPeloGrafico = new Set(telasGrafico.flatMap((t) => [...comImportacoes(t.chunk)]));
 const falhasDoGrafico = [];
 for (const k of comGrafico) {
@@ -137,10 +155,10 @@ for (const t of telasGrafico) {
   if (comGrafico.includes(t.chunk)) falhasDoGrafico.push(`o gráfico está dentro do chunk de ${t.nome}, não num chunk compartilhado`);
   if (!comGrafico.some((k) => comImportacoes(t.chunk).has(k))) falhasDoGrafico.push(`${t.nome} não carrega o gráfico`);
 }
-const chunksDeTelas = js.filter((k) => saidas[k].entryPoint?.startsWith('src/pages/') && !telasGrafico.some((t) => t.chunk === k));
-for (const k of chunksDeTelas) {
+const chunksDeTelas = [...chunkDaTela].filter(([, k]) => !telasGrafico.some((t) => t.chunk === k));
+for (const [nome, k] of chunksDeTelas) {
   const levados = comGrafico.filter((c) => comImportacoes(k).has(c));
-  if (levados.length) falhasDoGrafico.push(`${saidas[k].entryPoint} carrega ${levados.map(nomeDe).join(', ')}`);
+  if (levados.length) falhasDoGrafico.push(`${nome} carrega ${levados.map(nomeDe).join(', ')}`);
 }
 
 console.log(`\nGráfico de linhas (biblioteca: ${pacotesDoGrafico.size} pacotes; ${chunksDeTelas.length} outras telas conferidas):`);

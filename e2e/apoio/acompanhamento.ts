@@ -29,8 +29,8 @@ export function twin(segmento: string, credenciado: Credenciado): TelaAcompanham
  * builds only the cards near the screen, so a test that reads all the cards
  * of a list at once sees them all.
  */
-export async function telaAlta(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 4000 });
+export async function telaAlta(page: Page, altura = 4000): Promise<void> {
+  await page.setViewportSize({ width: 390, height: altura });
 }
 
 /** Opens a screen by its address for a user with these claims and waits until it is shown. */

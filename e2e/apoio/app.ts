@@ -166,3 +166,32 @@ export const test = base.extend<{ sim: typeof simulador }>({
 });
 
 export { expect };
+
+/**
+ * Scrolls a screen's content down by half a screen, as a finger does, and
+ * answers whether it was already at its end.
+ */
+export function rolarMeiaTela(conteudo: Locator): Promise<boolean> {
+  return conteudo.evaluate(async (c: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+    const rolagem = await c.getScrollElement();
+    const antes = rolagem.scrollTop;
+    rolagem.scrollTop += rolagem.clientHeight / 2;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return rolagem.scrollTop === antes;
+  });
+}
+
+/**
+ * Scrolls a screen's long list from its top, half a screen at a time as a
+ * user does, until `cartao` is built (only the cards near the screen are),
+ * once the list has shown its first cards.
+ */
+export async function rolarAte(tela: Locator, cartao: Locator): Promise<void> {
+  const conteudo = tela.locator('ion-content');
+  await expect(tela.locator('lista-longa > .item-lista').first()).toBeAttached();
+  await conteudo.evaluate(async (c: HTMLElement & { scrollToTop(d: number): Promise<void> }) => c.scrollToTop(0));
+  for (let passo = 0; passo < 200 && (await cartao.count()) === 0; passo++) {
+    if (await rolarMeiaTela(conteudo)) break;
+  }
+  await expect(cartao).toHaveCount(1);
+}

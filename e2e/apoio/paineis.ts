@@ -54,7 +54,9 @@ const BUILD = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../
 export async function carregarCodigo(page: Page, elementos: string[]): Promise<void> {
   const arquivos = readdirSync(BUILD).filter((a) => a.endsWith('.js'));
   for (const elemento of elementos) {
-    const arquivo = arquivos.find((a) => readFileSync(path.join(BUILD, a), 'utf8').includes(`"${elemento}"`));
+    // the element's name as a string of the built code, in whatever quotes the minifier chose
+    const nome = new RegExp(`(["'\`])${elemento}\\1`);
+    const arquivo = arquivos.find((a) => nome.test(readFileSync(path.join(BUILD, a), 'utf8')));
     if (!arquivo) throw new Error(`código de ${elemento} não encontrado`);
     await page.evaluate((url) => import(url), `/${arquivo}`);
   }

@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { abrirComo, esperarTela, puxarParaAtualizar, telaVisivel } from './app';
+import { abrirComo, esperarTela, puxarParaAtualizar, rolarMeiaTela, telaVisivel } from './app';
 
 /** A filter screen and the result it pushes: their page elements, and the filter's address. */
 export interface FiltroEResultado {
@@ -103,14 +103,7 @@ export async function lerTodosOsCartoes(page: Page, elemento: string): Promise<{
       }),
     );
     for (const { lugar, ...cartao } of construidos) lidos.set(lugar, cartao);
-    const noFim = await conteudo.evaluate(async (c: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const rolagem = await c.getScrollElement();
-      const antes = rolagem.scrollTop;
-      rolagem.scrollTop += rolagem.clientHeight / 2;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      return rolagem.scrollTop === antes;
-    });
-    if (noFim) break;
+    if (await rolarMeiaTela(conteudo)) break;
   }
   await conteudo.evaluate(async (c: HTMLElement & { scrollToTop(d: number): Promise<void> }) => c.scrollToTop(0));
   return [...lidos.entries()].sort(([a], [b]) => a - b).map(([, cartao]) => cartao);

@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { esperarTela, telaVisivel } from './app';
+import { esperarTela, rolarAte, telaVisivel } from './app';
 import { GemeoAtivo, TELAS_ATIVO, cartoesAtivo } from './ativo';
 import { BASE, EventoCanal, simulador } from './simulador';
 import { FormularioDaTela } from './entrevista';
@@ -28,7 +28,7 @@ export class TelaRetorno extends FormularioDaTela {
 export async function retornarPara(page: Page, gemeo: GemeoAtivo, nome: string): Promise<TelaRetorno> {
   const lista = telaVisivel(page, TELAS_ATIVO[gemeo].elemento);
   const cartao = cartoesAtivo(lista).filter({ hasText: nome });
-  await expect(cartao).toHaveCount(1);
+  await rolarAte(lista, cartao);
   await cartao.locator('ion-button', { hasText: 'Retornar' }).click();
   await esperarTela(page, TELAS_ATIVO[gemeo].retorno);
   return new TelaRetorno(page, gemeo);

@@ -1,8 +1,12 @@
-// The offline interview list at 5,000 stored interviews: one keystroke of its
-// search, and reading the store again after a save or a resend outcome.
+// The interview lists at 5,000 interviews: the offline list (one keystroke of
+// its search, and reading the store again after a save or a resend outcome)
+// and the day list (its cards from a reply, and one keystroke of its search).
+import type { EntrevistaCadastrada } from '../../src/providers/comercial/entrevista.modelos';
 import { instanteIso } from '../../src/app/formatos/datas';
-import { filtrarEntrevistas } from '../../src/app/telas-gemeas/entrevista/busca-entrevistas';
+import { registrosDe } from '../../src/app/rest/resposta';
+import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from '../../src/app/telas-gemeas/entrevista/busca-entrevistas';
 import { LeitorFila, doAutor } from '../../src/app/telas-gemeas/entrevista/fila-entrevistas';
+import { cartoesDoDia } from '../../src/app/telas-gemeas/entrevista/linhas-entrevista';
 import { CasoBancada, gerar } from './caso';
 
 const N = 5000;
@@ -41,6 +45,25 @@ function armazenamento(): Map<string, string> {
 const ler = (leitor: LeitorFila, guardado: Map<string, string>) =>
   leitor.ler(guardado.keys(), (k) => guardado.get(k) ?? null).filter((e) => doAutor(e, AUTOR));
 
+/** A day of 5,000 interviews as the backend sends it. */
+const doDia = (i: number): EntrevistaCadastrada => ({
+  _id: `e${i}`,
+  nome: `${NOMES[i % NOMES.length]} ${SOBRENOMES[i % SOBRENOMES.length]} ${i}`,
+  hora: '09:10',
+  venda: 'NÃO',
+  cidade: 'Taubaté',
+  telefone: `129${String(10000000 + i * 7919).slice(0, 8)}`,
+  assinante: i % 2 ? 'SIM' : 'NÃO',
+  operadora: 'NET',
+  gasto: 'Até R$ 100,00',
+  preferencia: ['Filmes', 'Futebol'],
+  assiste: 'Eu e mais crianças',
+  idadeFilho: 'De 0 a 5 anos',
+  obs: i % 5 ? '' : 'Ligar à tarde',
+  ativoRetorno: i % 3 ? 'CONTACTADO' : undefined,
+  ativoMotivo: i % 3 ? 'SEM INTERESSE' : undefined,
+});
+
 export const CASOS_ENTREVISTAS: CasoBancada[] = [
   {
     nome: 'Busca offline de entrevistas, 1 tecla, 5.000 guardadas',
@@ -77,4 +100,21 @@ export const CASOS_ENTREVISTAS: CasoBancada[] = [
       return () => ler(new LeitorFila(), guardado).length;
     },
   },
+  {
+    nome: 'Entrevistas do dia: resposta de 5.000 até os cartões',
+    preparar() {
+      const resposta: unknown[] = gerar(N, doDia);
+      return () => cartoesDoDia(registrosDe(resposta)).length;
+    },
+  },
+  {
+    nome: 'Entrevistas do dia: busca, 1 tecla, 5.000 cartões',
+    preparar() {
+      const cartoes = cartoesDoDia(gerar(N, doDia));
+      let i = 0;
+      // narrowing and widening again, as a user types and erases
+      return () => filtrarCartoesDeEntrevistas(cartoes, ['ma', 'm', '', '129', 'zz', 'ana'][i++ % 6]).length;
+    },
+  },
 ];
+

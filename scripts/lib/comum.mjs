@@ -56,6 +56,14 @@ export function enderecosDoSimulador(env = process.env) {
 /** Production build of the app into `saida`, talking only to the given addresses. */
 export function construir(enderecos, saida = 'www', extras = []) {
   const defines = Object.entries(enderecos).flatMap(([nome, valor]) => ['--define', `__${nome}__=${JSON.stringify(valor)}`]);
-  rodar(process.execPath, [path.join(RAIZ, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--configuration', 'production', '--output-path', saida, ...defines, ...extras]);
-  completarPrecargas(path.join(RAIZ, saida, 'browser'));
+  // the builder's own chunk optimizer joins the small chunks of the code split into fewer, larger files:
+  // a phone on a slow network waits a round trip for each file it asks for
+  rodar(process.execPath, [path.join(RAIZ, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--configuration', 'production', '--output-path', saida, ...defines, ...extras], {
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  const pasta = path.join(RAIZ, saida, 'browser');
+  // in processes of their own: they use packages, and this module uses only Node's own
+  rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'fonte-icones.mjs'), pasta]);
+  rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'precarga-inicial.mjs'), pasta]);
+  completarPrecargas(pasta);
 }

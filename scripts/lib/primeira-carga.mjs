@@ -1,6 +1,7 @@
-// What a browser receives on a cold start of the built app: every JavaScript
-// and CSS file fetched until the first screen is usable, raw and compressed
-// as a web server does by default (gzip, level 6), in kB of 1,000 bytes.
+// What a browser receives on a cold start of the built app: every JavaScript,
+// CSS and font file fetched until the first screen is drawn, raw and as a web
+// server sends it by default (text compressed with gzip, level 6; a font as it
+// is, already compressed), in kB of 1,000 bytes.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +16,9 @@ function tokenDe(claims) {
   const b64 = (o) => Buffer.from(JSON.stringify(o)).toString('base64url');
   return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}.x`;
 }
+
+/** A web font: the server sends it as it is. */
+const FONTE = /\.(woff2?|ttf|otf)$/;
 
 export const CENARIOS = [
   { nome: 'tela de login', pronta: 'page-login form' },
@@ -48,17 +52,21 @@ export async function medirPrimeiraCarga(pasta, cenarios = CENARIOS) {
       await pagina.locator(cenario.pronta).first().waitFor({ state: 'visible', timeout: 30_000 });
       // the app keeps the time its first screen was drawn: what it fetches later (the overlays, when idle) is not the first load
       await pagina.locator('html[data-primeira-tela]').waitFor({ state: 'attached', timeout: 30_000 });
-      const { ms, arquivos } = await pagina.evaluate(() => {
+      const { ms, arquivos } = await pagina.evaluate(async (fonte) => {
         const desenhada = Number(document.documentElement.dataset['primeiraTela']);
+        // a font is asked for while the screen is laid out (after the mark), and its glyphs show once it came
+        await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+        await document.fonts.ready;
+        const caminho = (r) => new URL(r.name).pathname;
         const buscados = performance
           .getEntriesByType('resource')
-          .filter((r) => r.startTime <= desenhada && /\.(js|css)$/.test(new URL(r.name).pathname))
-          .map((r) => new URL(r.name).pathname.replace(/^\//, ''));
+          .filter((r) => (r.startTime <= desenhada && /\.(js|css)$/.test(caminho(r))) || new RegExp(fonte).test(caminho(r)))
+          .map((r) => caminho(r).replace(/^\//, ''));
         return { ms: desenhada, arquivos: buscados };
-      });
+      }, FONTE.source);
       const medidos = arquivos.map((a) => {
         const conteudo = readFileSync(path.join(pasta, a));
-        return { arquivo: a, bruto: conteudo.length, gzip: gzipSync(conteudo, { level: 6 }).length };
+        return { arquivo: a, bruto: conteudo.length, gzip: FONTE.test(a) ? conteudo.length : gzipSync(conteudo, { level: 6 }).length };
       });
       resultados.push({ ...cenario, ms, arquivos: medidos });
       await contexto.close();

@@ -8,15 +8,14 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 
 import { Rede } from './dispositivo/rede.service';
-import { PrimeiraTela, escolherPrimeiraTela } from './inicio';
+import { PrimeiraTela, escolherPrimeiraTela, telasIniciais } from './inicio';
+import { primeiraPintura } from './primeira-pintura';
 import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
 import { TelasOffline } from './navegacao/telas-offline';
 import { Sessao } from './sessao/sessao.service';
-import { abaInicial } from './telas-gemeas/casca-abas/casca-abas';
-import { RAIZES_DA_CASCA } from './telas-gemeas/casca-abas/raizes';
-import { NomeTela, TELAS } from './telas';
+import { TELAS } from './telas';
 import { Avisos } from './sobreposicoes/avisos.service';
 
 @Component({
@@ -58,17 +57,18 @@ export class MyApp {
    * the other).
    */
   private buscarPrimeiraTela(sessao: Sessao): void {
-    const nomes: NomeTela[] = [this.rootPage];
-    if (this.rootPage !== 'LoginPage') nomes.push(RAIZES_DA_CASCA[this.rootPage][abaInicial(sessao.acesso())]);
-    for (const nome of nomes) void TELAS.find((t) => t.nome === nome)?.carregar().catch(() => undefined);
+    for (const nome of telasIniciais(this.rootPage, sessao.acesso())) {
+      void TELAS.find((t) => t.nome === nome)?.carregar().catch(() => undefined);
+    }
   }
 
   /**
-   * Once the first screen is drawn, the overlays' code comes (the first load
-   * does not wait for it, and an alert shown later, offline too, needs no
-   * file). The page keeps the time its first screen was drawn (milliseconds
-   * since it started) in `data-primeira-tela`, and says when the overlays are
-   * ready in `data-sobreposicoes`.
+   * Once the first screen is drawn and on screen, the overlays' code comes
+   * when the browser is idle (the first load does not wait for it, and an
+   * alert shown later, offline too, needs no file). The page keeps the time
+   * its first screen was drawn (milliseconds since it started) in
+   * `data-primeira-tela`, and says when the overlays are ready in
+   * `data-sobreposicoes`.
    */
   private depoisDaPrimeiraTela(avisos: Avisos): void {
     const desenhada = this.router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1));
@@ -83,7 +83,8 @@ export class MyApp {
     desenhada.subscribe(() =>
       requestAnimationFrame(() => {
         document.documentElement.dataset['primeiraTela'] = String(Math.round(performance.now()));
-        ocioso(carregar);
+        // the frame is drawn but not yet painted: a request now would share the network with it
+        void primeiraPintura().then(() => ocioso(carregar));
       }),
     );
   }

@@ -1,7 +1,21 @@
 import type { NomeTela } from './telas';
-import { Sessao } from './sessao/sessao.service';
+import type { Acesso } from './sessao/acesso';
+import { credenciadoDe } from './sessao/acesso';
+import type { Sessao } from './sessao/sessao.service';
+import { abaInicial } from './telas-gemeas/casca-abas/aba-inicial';
+import { RAIZES_DA_CASCA } from './telas-gemeas/casca-abas/raizes';
+
+// No framework code here: the start-up script of the web build (src/app/precarga-inicial.ts) uses it too.
 
 export type PrimeiraTela = Extract<NomeTela, 'LoginPage' | 'MasterTabsPage' | 'ParceiroTabsPage'>;
+
+/** The tab shell of the token's company kind; the login without one. */
+export function primeiraTelaDe(acesso: Acesso | null): PrimeiraTela {
+  const credenciado = credenciadoDe(acesso);
+  if (credenciado === 'master') return 'MasterTabsPage';
+  if (credenciado === 'parceiro') return 'ParceiroTabsPage';
+  return 'LoginPage';
+}
 
 /**
  * The first screen from the stored token. An undecodable token, one without
@@ -10,9 +24,12 @@ export type PrimeiraTela = Extract<NomeTela, 'LoginPage' | 'MasterTabsPage' | 'P
  */
 export function escolherPrimeiraTela(sessao: Sessao): PrimeiraTela {
   if (sessao.token() === null) return 'LoginPage';
-  const credenciado = sessao.credenciado();
-  if (credenciado === 'master') return 'MasterTabsPage';
-  if (credenciado === 'parceiro') return 'ParceiroTabsPage';
-  sessao.descartar();
-  return 'LoginPage';
+  const primeira = primeiraTelaDe(sessao.acesso());
+  if (primeira === 'LoginPage') sessao.descartar();
+  return primeira;
+}
+
+/** The screens drawn first: a tab shell comes with the root of the tab that fits the job role. */
+export function telasIniciais(primeira: PrimeiraTela, acesso: Acesso | null): NomeTela[] {
+  return primeira === 'LoginPage' ? [primeira] : [primeira, RAIZES_DA_CASCA[primeira][abaInicial(acesso)]];
 }

@@ -5,6 +5,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Observable, Subject } from 'rxjs';
 
 import { Redesenho } from '../redesenho.service';
+import { PREFIXO_WEB } from './prefixo-web';
 import { CHAVE_TOKEN } from '../sessao/chave-token';
 import { exclusivo } from '../um-passe-por-vez/um-passe-por-vez';
 
@@ -37,7 +38,7 @@ export interface MeioPersistente {
  * refused write (quota) is known at once.
  */
 export class MeioWeb implements MeioPersistente {
-  private readonly prefixo = 'CapacitorStorage.';
+  private readonly prefixo = PREFIXO_WEB;
 
   constructor(
     private readonly local: Storage = window.localStorage,

@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 
+import { IonIcon } from '../componentes-ionic/ion-icon';
 import { SeletorDataModule } from '../componentes/seletor-data/seletor-data.module';
 import { FiltroDiasComponent } from './filtro-dias';
 

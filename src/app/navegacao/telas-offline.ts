@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { primeiraPintura } from '../primeira-pintura';
 import { NomeTela, TELAS } from '../telas';
 import { CASCAS } from './abas';
 import { buscarModulo } from './busca-de-tela';
@@ -40,7 +41,8 @@ export class TelasOffline {
       if (!casca || this.buscadas.has(casca)) return;
       this.buscadas.add(casca);
       marcar('buscando');
-      requestAnimationFrame(() => quandoOcioso(() => void this.buscar(casca)));
+      // drawn and on screen first: a request before the paint would share the network with it
+      requestAnimationFrame(() => void primeiraPintura().then(() => quandoOcioso(() => void this.buscar(casca))));
     });
   }
 

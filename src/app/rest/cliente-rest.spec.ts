@@ -74,10 +74,11 @@ describe('requisições contra o simulador', () => {
     expect((await doToken(segundo)).length).toBe(1);
     const todas = await requisicoes();
     const login = todas.filter((r) => r.url === '/login/app' && r.backend === 'parceiro').at(-1)!;
-    const cep = todas.filter((r) => r.backend === 'cep').at(-1)!;
+    // other files of the run talk to the postal-code service at the same time: this lookup is told by its path
+    const cep = todas.filter((r) => r.backend === 'cep' && r.url === '/ws/01001000/json/').at(-1);
     expect(login.token).toBeNull();
-    expect(cep.url).toBe('/ws/01001000/json/');
-    expect(cep.token).toBeNull();
+    expect(cep).toBeDefined();
+    expect(cep!.token).toBeNull();
   });
 
   it('visualizarFatura e logs seguem a claim; alterarSenha com "MASTER" não vai a lugar nenhum', async () => {

@@ -1,9 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { jwtDecode } from 'jwt-decode';
 
 import { Armazenamento } from '../dispositivo/armazenamento.service';
 import { Navegacao } from '../navegacao/navegacao.service';
-import { Acesso, Credenciado } from './acesso';
+import { Acesso, Credenciado, credenciadoDe, decodificarAcesso } from './acesso';
 import { CHAVE_TOKEN } from './chave-token';
 
 /**
@@ -30,7 +29,7 @@ export class Sessao {
   acesso(): Acesso | null {
     const token = this.token();
     if (!token) return null;
-    if (this.lido?.token !== token) this.lido = { token, acesso: decodificar(token) };
+    if (this.lido?.token !== token) this.lido = { token, acesso: decodificarAcesso(token) };
     return this.lido.acesso;
   }
 
@@ -58,25 +57,4 @@ export class Sessao {
     this.descartar();
     void this.injetor.get(Navegacao).raizAplicacao('LoginPage');
   }
-}
-
-function decodificar(token: string): Acesso | null {
-  let payload: unknown;
-  try {
-    payload = jwtDecode(token);
-  } catch {
-    return null;
-  }
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
-  const claims = payload as Record<string, unknown>;
-  // a payload without a list of keys grants none
-  const papeis = Array.isArray(claims['usuarioRole'])
-    ? (claims['usuarioRole'] as unknown[]).filter((p): p is string => typeof p === 'string')
-    : [];
-  return { ...(claims as Partial<Acesso>), usuarioRole: papeis };
-}
-
-function credenciadoDe(acesso: Acesso | null): Credenciado | null {
-  const c = acesso?.usuarioCredenciado;
-  return c === 'master' || c === 'parceiro' ? c : null;
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { IonIcon } from '../componentes-ionic/ion-icon';
 import { CredenciadoAcesso } from './credenciado-acesso';
 import { registrarIcones } from '../icones';
 

@@ -9,6 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
+import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';
 import { FaturaPage } from './fatura';
 
 export { FaturaPage } from './fatura';
@@ -17,6 +18,7 @@ export { FaturaPage } from './fatura';
   declarations: [FaturaPage],
   imports: [
     HeaderPageModule,
+    ListaLongaModule,
     IonHeader,
     IonContent,
     IonRefresher,

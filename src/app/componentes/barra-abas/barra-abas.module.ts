@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
+import { IonTabs } from '../../componentes-ionic/ion-tabs';
 import { BarraAbasComponent } from './barra-abas';
 import { registrarIcones } from '../../icones';
 

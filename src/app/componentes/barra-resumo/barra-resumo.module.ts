@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { BarraResumoComponent } from './barra-resumo';
 
 export { BarraResumoComponent } from './barra-resumo';

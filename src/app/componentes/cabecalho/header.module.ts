@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPage } from './header';
 import { registrarIcones } from '../../icones';
 

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { CartaoRegistroComponent } from './cartao-registro';
 
 export { CartaoRegistroComponent } from './cartao-registro';

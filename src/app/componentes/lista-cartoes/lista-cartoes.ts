@@ -1,6 +1,15 @@
-import { Component, Input } from '@angular/core';
+import { Component, ContentChild, Directive, Input, TemplateRef, inject } from '@angular/core';
 
 import { CartaoExibido } from './cartoes-exibidos';
+
+/**
+ * What the screen puts inside each card, below its lines (a button):
+ * `<ng-template dentroDoCartao let-registro let-cartao="cartao">`.
+ */
+@Directive({ selector: 'ng-template[dentroDoCartao]', standalone: false })
+export class DentroDoCartaoDirective {
+  readonly modelo = inject<TemplateRef<{ $implicit: object | null | undefined; cartao: CartaoExibido }>>(TemplateRef);
+}
 
 /**
  * A list of record cards in its three states: with entries, its cards
@@ -15,7 +24,11 @@ import { CartaoExibido } from './cartoes-exibidos';
     @if (cartoes?.length) {
       <lista-longa [itens]="cartoes">
         <ng-template itemLista let-cartao>
-          <cartao-registro [class]="classe" [titulo]="cartao.titulo" [linhas]="cartao.linhas" [registro]="cartao.registro"></cartao-registro>
+          <cartao-registro [class]="classe" [titulo]="cartao.titulo" [icone]="cartao.icone" [linhas]="cartao.linhas" [registro]="cartao.registro">
+            @if (dentro) {
+              <ng-container *ngTemplateOutlet="dentro.modelo; context: { $implicit: cartao.registro, cartao }" />
+            }
+          </cartao-registro>
         </ng-template>
       </lista-longa>
     } @else if (cartoes && vazio) {
@@ -31,6 +44,8 @@ export class ListaCartoesComponent {
   @Input() vazio?: string;
   /** The style class of every card. */
   @Input() classe = '';
+
+  @ContentChild(DentroDoCartaoDirective) dentro?: DentroDoCartaoDirective;
 }
 
 /** A section's heading over a rule. */

@@ -14,8 +14,8 @@ import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
-import { iconeSincronizada } from '../acompanhamento-vendas/linhas-vendas';
-import { LINHAS_VENDA_DIA } from '../cartoes-vendas/cartoes-vendas';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { LINHAS_VENDA_DIA, cartoesVendas } from '../cartoes-vendas/cartoes-vendas';
 import { CORES_ACOMPANHAMENTO, CartaoGrupos, LINHAS_STATUS_15_DIAS, LINHAS_STATUS_DIA, cartaoGrupos } from './acompanhamento-dia';
 
 /** The three views of the result. */
@@ -40,8 +40,6 @@ export abstract class TelaResultadoAcompanhamento extends Tela {
   readonly cores = CORES_ACOMPANHAMENTO;
   readonly linhasStatus = LINHAS_STATUS_DIA;
   readonly linhasStatus15Dias = LINHAS_STATUS_15_DIAS;
-  readonly linhasVenda = LINHAS_VENDA_DIA;
-  readonly iconeDe = iconeSincronizada;
 
   /** The day asked for, "yyyy-mm-dd", and as shown. */
   readonly buscar = this.parametros['data'] as string;
@@ -57,6 +55,8 @@ export abstract class TelaResultadoAcompanhamento extends Tela {
   midias?: ContagemGrupo[];
   acompanhamentoUf?: ContagemUf[];
   acompanhamentoDetalhe?: VendaDetalhada[];
+  /** The cards of "Individual", worked out once per reply. */
+  cartoesVenda?: CartaoExibido[];
   multi?: SerieGrafico[];
   acompanhamento15Dias?: ResumoStatusVendas;
   /** The four group cards of "Rápido", in their order. */
@@ -98,6 +98,7 @@ export abstract class TelaResultadoAcompanhamento extends Tela {
     this.midias = listaDaResposta(resposta, 'acompanhamentoMidia');
     this.acompanhamentoUf = listaDaResposta(resposta, 'acompanhamentoUf');
     this.acompanhamentoDetalhe = listaDaResposta(resposta, 'acompanhamentoDetalhe');
+    this.cartoesVenda = cartoesVendas(this.acompanhamentoDetalhe, LINHAS_VENDA_DIA);
     this.multi = listaDaResposta(resposta, 'acompGrafico');
     this.acompanhamento15Dias = listaDaResposta(resposta, 'acompanhamento15Dias')?.[0];
     this.grupos = [

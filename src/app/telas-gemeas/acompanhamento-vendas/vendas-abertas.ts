@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { ResumoStatusVendas, RespostaVendasStatus, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { listaDaResposta } from '../../rest/resposta';
 import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
@@ -13,11 +14,12 @@ import { TelaAcompanhamento } from './tela-acompanhamento';
  */
 @Directive()
 export abstract class VendasAbertas extends TelaAcompanhamento {
-  readonly linhasStatus = LINHAS_STATUS;
   readonly linhasVenda = LINHAS_VENDA_ABERTA;
   readonly iconeDe = iconeSincronizada;
 
   minhasVendasStatus?: ResumoStatusVendas[];
+  /** One "Status" card per counter set of the reply, worked out once per reply. */
+  cartoesStatus?: CartaoExibido[];
   minhaVendasDetalhado?: VendaDetalhada[];
 
   private readonly vendas = this.padrao.carga({
@@ -39,6 +41,7 @@ export abstract class VendasAbertas extends TelaAcompanhamento {
 
   private mostrar(resposta: RespostaVendasStatus | null): void {
     this.minhasVendasStatus = listaDaResposta(resposta, 'dadosVendas');
+    this.cartoesStatus = cartoesDe(this.minhasVendasStatus, () => 'Status', LINHAS_STATUS);
     this.minhaVendasDetalhado = listaDaResposta(resposta, 'detalhadoVendas');
   }
 }

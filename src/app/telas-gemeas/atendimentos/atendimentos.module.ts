@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';

@@ -11,11 +11,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
 const PECAS = [
   HeaderPageModule,
-  CartaoRegistroModule,
+  ListaCartoesModule,
   NgTemplateOutlet,
   IonHeader,
   IonContent,

@@ -10,6 +10,7 @@ import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { registrosDe } from '../../rest/resposta';
 import type { NomeTela } from '../../telas';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { CartaoAtivo, LINHAS_HOJE, LINHAS_MES } from './cartoes-ativo';
 
 /** A prospect as either backend sends it: a master contact or a partner interview. */
@@ -24,6 +25,8 @@ export interface VarianteAtivo {
 }
 
 export type SegmentoAtivo = 'contato' | 'interesse' | 'produtividade';
+
+const cartoesDoSegmento = (lista: Prospecto[] | undefined, cartao: CartaoAtivo) => cartoesDe(lista, cartao.titulo, cartao.linhas);
 
 const primeiroDe = <T>(lista: unknown): T | undefined => (Array.isArray(lista) ? (lista[0] as T | undefined) : undefined);
 
@@ -46,13 +49,19 @@ export abstract class TelaAtivo extends Tela {
   /** Not set until their first reply. */
   ativos?: Prospecto[];
   interesses?: Prospecto[];
+  /** The cards of the two lists, worked out once per reply. */
+  cartoesAtivos?: CartaoExibido[];
+  cartoesInteresses?: CartaoExibido[];
   prodMes?: ProdutividadeMes;
   prodDia?: ProdutividadeDia;
 
   // the screen's guard asked for the connection; a return to it asks once for all three
   private readonly contatos = this.padrao.carga({
     pedido: () => this.servico.listarAtivo(),
-    aoReceber: (resposta: unknown[] | null) => (this.ativos = registrosDe<Prospecto>(resposta)),
+    aoReceber: (resposta: unknown[] | null) => {
+      this.ativos = registrosDe<Prospecto>(resposta);
+      this.cartoesAtivos = cartoesDoSegmento(this.ativos, this.variante.cartoes.contato);
+    },
     checarConexao: false,
   });
   private readonly produtividade = this.padrao.carga({
@@ -66,7 +75,10 @@ export abstract class TelaAtivo extends Tela {
   });
   private readonly interesse = this.padrao.carga({
     pedido: () => this.servico.retornoInteresse(),
-    aoReceber: (resposta: unknown[] | null) => (this.interesses = registrosDe<Prospecto>(resposta)),
+    aoReceber: (resposta: unknown[] | null) => {
+      this.interesses = registrosDe<Prospecto>(resposta);
+      this.cartoesInteresses = cartoesDoSegmento(this.interesses, this.variante.cartoes.interesse);
+    },
     checarConexao: false,
   });
 
@@ -105,9 +117,5 @@ export abstract class TelaAtivo extends Tela {
 
   mudarSegmento(valor: unknown): void {
     if (valor === 'contato' || valor === 'interesse' || valor === 'produtividade') this.ativo = valor;
-  }
-
-  tituloDe(cartao: CartaoAtivo, prospecto: Prospecto): unknown {
-    return prospecto?.[cartao.titulo];
   }
 }

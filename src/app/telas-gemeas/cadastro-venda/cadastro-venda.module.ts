@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,6 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NgxMaskDirective } from 'ngx-mask';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { FormularioCadastroVenda } from './formulario-cadastro-venda';
 

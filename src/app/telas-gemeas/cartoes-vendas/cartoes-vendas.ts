@@ -1,6 +1,7 @@
 import { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { ResumoStatusVendas } from '../../../providers/comercial/comercial.modelos';
-import { LINHAS_ASSINANTE_E_PACOTE, LINHAS_VENDA_ABERTA } from '../acompanhamento-vendas/linhas-vendas';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { ResumoStatusVendas, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
+import { LINHAS_ASSINANTE_E_PACOTE, LINHAS_VENDA_ABERTA, iconeSincronizada } from '../acompanhamento-vendas/linhas-vendas';
 
 /** A counter of a set of sales. */
 export type ContadorVendas = keyof ResumoStatusVendas;
@@ -88,3 +89,8 @@ export const LINHAS_VENDA_DIA: readonly LinhaCartao[] = [
   ...linhasLendo(LINHAS_ASSINANTE_E_PACOTE, {}, ['Sexo:', 'Data Nascimento:']),
   ...LINHAS_VENDA_ABERTA.slice(-3),
 ];
+
+/** The cards of a list of sales, worked out once per reply: titled by the proposal, with the icon of a synchronised sale; absent when the list is. */
+export function cartoesVendas(lista: readonly VendaDetalhada[] | undefined, linhas: readonly LinhaCartao[]): CartaoExibido[] | undefined {
+  return cartoesDe(lista, 'proposta', linhas, iconeSincronizada);
+}

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 import { MaterialEstoqueModule } from '../material-estoque/material-estoque.module';

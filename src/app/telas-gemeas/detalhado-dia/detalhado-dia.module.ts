@@ -12,11 +12,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
+
 const RESULTADO = [
   HeaderPageModule,
   BarraResumoModule,
-  CartaoRegistroModule,
+  ListaCartoesModule,
   IonHeader,
   IonContent,
   IonRefresher,

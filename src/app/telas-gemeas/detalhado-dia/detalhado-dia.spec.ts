@@ -1,5 +1,5 @@
 import { semValor } from '../../formatos/valores';
-import { LINHAS_RETIRADAS, LINHAS_SERVICOS, lerDetalhadoDia } from './detalhado-dia';
+import { LINHAS_GRUPO, LINHAS_RETIRADAS, LINHAS_SERVICOS, lerDetalhadoDia } from './detalhado-dia';
 
 describe('resposta do detalhado dia', () => {
   const grupo = { _id: 'A', total: 1 };
@@ -13,6 +13,16 @@ describe('resposta do detalhado dia', () => {
   ])('%s', (_caso, resposta, servicos, tecnicos) => {
     const lido = lerDetalhadoDia(resposta as never);
     expect([lido.dadosServico.length, lido.dadosTecnico.length]).toEqual([servicos, tecnicos]);
+    expect([lido.cartoesServico.length, lido.cartoesTecnico.length]).toEqual([servicos, tecnicos]);
+  });
+
+  it('um cartão por grupo, na ordem: o serviço pelo `_id`, o técnico pelo `tecnico`, as mesmas linhas', () => {
+    const { cartoesServico, cartoesTecnico } = lerDetalhadoDia({
+      servicosAgrupados: [{ _id: 'INSTALAÇÃO', tecnico: 'não' }, { _id: 'RETIRADA' }],
+      tecnicosAgrupados: [{ _id: 'x', tecnico: 'Ana' }],
+    });
+    expect(cartoesServico.map((c) => [c.titulo, c.linhas])).toEqual([['INSTALAÇÃO', LINHAS_GRUPO], ['RETIRADA', LINHAS_GRUPO]]);
+    expect(cartoesTecnico.map((c) => [c.titulo, c.linhas])).toEqual([['Ana', LINHAS_GRUPO]]);
   });
 
   it('as contagens de assinantes saem dos seus objetos; sem o objeto, nada (e o cartão mostra "0")', () => {

@@ -1,4 +1,5 @@
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro.module';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { registrosDe } from '../../rest/resposta';
 import type { ContagemAssinantes, GrupoAtendimentos, RelatorioDetalhadoDia } from '../../../providers/operacional/operacional.modelos';
 
@@ -48,17 +49,26 @@ export type TipoDoDia = Omit<
 const contagem = (objeto: ContagemAssinantes | null | undefined): unknown =>
   objeto && typeof objeto === 'object' ? objeto.count : undefined;
 
-/** What the screen keeps of a reply: the two group lists (empty when the reply lacks them) and the day's figures. */
+/**
+ * What the screen keeps of a reply: the two group lists (empty when the
+ * reply lacks them) with their cards, and the day's figures.
+ */
 export function lerDetalhadoDia(resposta: RelatorioDetalhadoDia | null | undefined): {
   dadosServico: GrupoAtendimentos[];
   dadosTecnico: GrupoAtendimentos[];
+  cartoesServico: CartaoExibido[];
+  cartoesTecnico: CartaoExibido[];
   tipo: TipoDoDia;
 } {
   const r = resposta && typeof resposta === 'object' ? resposta : {};
   const lista = (x: unknown) => registrosDe<GrupoAtendimentos>(x as unknown[]);
+  const dadosServico = lista(r.servicosAgrupados);
+  const dadosTecnico = lista(r.tecnicosAgrupados);
   return {
-    dadosServico: lista(r.servicosAgrupados),
-    dadosTecnico: lista(r.tecnicosAgrupados),
+    dadosServico,
+    dadosTecnico,
+    cartoesServico: cartoesDe(dadosServico, '_id', LINHAS_GRUPO)!,
+    cartoesTecnico: cartoesDe(dadosTecnico, 'tecnico', LINHAS_GRUPO)!,
     tipo: {
       ...r,
       servicosAssinantesTotal: contagem(r.servicosAssinantesTotal),

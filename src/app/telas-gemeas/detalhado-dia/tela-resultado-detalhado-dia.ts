@@ -2,12 +2,13 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro.module';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import type { GrupoAtendimentos, RelatorioDetalhadoDia } from '../../../providers/operacional/operacional.modelos';
 import type { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
-import { LINHAS_GRUPO, LINHAS_RETIRADAS, LINHAS_SERVICOS, TipoDoDia, lerDetalhadoDia } from './detalhado-dia';
+import { LINHAS_RETIRADAS, LINHAS_SERVICOS, TipoDoDia, lerDetalhadoDia } from './detalhado-dia';
 
 /** What a twin of the detailed day result gives. */
 export interface VarianteResultadoDetalhadoDia {
@@ -36,9 +37,11 @@ export abstract class TelaResultadoDetalhadoDia extends Tela {
   resposta?: RelatorioDetalhadoDia | null;
   dadosServico?: GrupoAtendimentos[];
   dadosTecnico?: GrupoAtendimentos[];
+  /** The cards of the two group lists, worked out once per reply. */
+  cartoesServico?: CartaoExibido[];
+  cartoesTecnico?: CartaoExibido[];
   tipo?: TipoDoDia;
 
-  readonly linhasGrupo = LINHAS_GRUPO;
   readonly linhasServicos: readonly LinhaCartao[] = LINHAS_SERVICOS;
   readonly linhasRetiradas: readonly LinhaCartao[] = LINHAS_RETIRADAS;
   readonly comRetiradas: boolean;
@@ -73,9 +76,11 @@ export abstract class TelaResultadoDetalhadoDia extends Tela {
 
   private guardar(resposta: RelatorioDetalhadoDia | null): void {
     this.resposta = resposta;
-    const { dadosServico, dadosTecnico, tipo } = lerDetalhadoDia(resposta);
+    const { dadosServico, dadosTecnico, cartoesServico, cartoesTecnico, tipo } = lerDetalhadoDia(resposta);
     this.dadosTecnico = dadosTecnico;
     this.dadosServico = dadosServico;
+    this.cartoesServico = cartoesServico;
+    this.cartoesTecnico = cartoesTecnico;
     this.tipo = tipo;
   }
 }

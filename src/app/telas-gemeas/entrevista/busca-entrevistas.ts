@@ -1,3 +1,5 @@
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
+
 /** What the interview searches look at. */
 export interface EntrevistaBuscavel {
   nome?: unknown;
@@ -21,11 +23,27 @@ function nomeMinusculo(e: EntrevistaBuscavel): string {
  * The search of the interview lists, without a request: the entries whose
  * name, lower-cased, holds the text lower-cased, or whose phone holds the
  * text as typed (blanks around it included). A text of blanks only, or none,
- * keeps the whole list (the same array).
+ * keeps the whole list (the same array). The entries may be the interviews
+ * themselves or what is shown of them (their cards), each naming its
+ * interview.
  */
-export function filtrarEntrevistas<T extends EntrevistaBuscavel>(lista: readonly T[], busca: unknown): readonly T[] {
+export function filtrarEntrevistas<T extends EntrevistaBuscavel>(lista: readonly T[], busca: unknown): readonly T[];
+export function filtrarEntrevistas<T>(lista: readonly T[], busca: unknown, entrevista: (entrada: T) => EntrevistaBuscavel): readonly T[];
+export function filtrarEntrevistas<T>(
+  lista: readonly T[],
+  busca: unknown,
+  entrevista: (entrada: T) => EntrevistaBuscavel = (entrada) => entrada as EntrevistaBuscavel,
+): readonly T[] {
   const digitado = texto(busca);
   if (digitado.trim() === '') return lista;
   const minusculo = digitado.toLowerCase();
-  return lista.filter((e) => nomeMinusculo(e).includes(minusculo) || texto(e.telefone).includes(digitado));
+  return lista.filter((entrada) => {
+    const e = entrevista(entrada);
+    return nomeMinusculo(e).includes(minusculo) || texto(e.telefone).includes(digitado);
+  });
+}
+
+/** The same search over the cards of a day list, each card naming its interview. */
+export function filtrarCartoesDeEntrevistas(cartoes: readonly CartaoExibido[], busca: unknown): readonly CartaoExibido[] {
+  return filtrarEntrevistas(cartoes, busca, (cartao) => cartao.registro as EntrevistaBuscavel);
 }

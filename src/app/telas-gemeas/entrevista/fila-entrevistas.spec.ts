@@ -1,4 +1,5 @@
-import { filtrarEntrevistas } from './busca-entrevistas';
+import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from './busca-entrevistas';
+import { LINHAS_DIA, cartoesDoDia } from './linhas-entrevista';
 import { LeitorFila, corpoDe } from './fila-entrevistas';
 
 // the phones of the tests run in Brazil
@@ -58,4 +59,12 @@ describe('busca das listas de entrevistas', () => {
   ])('"%s" mantém %j', (texto, esperado) => expect(nomes(texto)).toEqual(esperado));
 
   it.each(['', '   ', null, undefined])('%j mostra a lista inteira', (texto) => expect(filtrarEntrevistas(lista, texto)).toBe(lista));
+
+  it('a lista do dia busca nos seus cartões, pelas entrevistas que eles mostram', () => {
+    const cartoes = cartoesDoDia(lista);
+    expect(cartoes.map((c) => [c.titulo, c.linhas, c.registro])).toEqual(lista.map((e) => [e.nome, LINHAS_DIA, e]));
+    expect(filtrarCartoesDeEntrevistas(cartoes, 'maria').map((c) => c.titulo)).toEqual(['MARIANA Lima', 'Maria José']);
+    expect(filtrarCartoesDeEntrevistas(cartoes, '11').map((c) => c.registro)).toEqual([lista[1], lista[3]]);
+    expect(filtrarCartoesDeEntrevistas(cartoes, ' ')).toBe(cartoes);
+  });
 });

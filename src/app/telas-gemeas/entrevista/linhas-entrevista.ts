@@ -1,4 +1,5 @@
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 
 /** Where a card finds the answers that the form and the backend name apart. */
 interface MembrosEntrevista {
@@ -37,3 +38,8 @@ export const LINHAS_DIA: readonly LinhaCartao[] = [
   { rotulo: 'Retorno:', membro: 'ativoRetorno' },
   { rotulo: 'Motivo:', membro: 'ativoMotivo' },
 ];
+
+/** The cards of a day list, worked out once per reply: titled by the prospect's name. */
+export function cartoesDoDia(lista: readonly object[]): CartaoExibido[] {
+  return cartoesDe(lista, 'nome', LINHAS_DIA)!;
+}

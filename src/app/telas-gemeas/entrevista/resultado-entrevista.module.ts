@@ -7,9 +7,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
-const PECAS = [HeaderPageModule, BarraResumoModule, CartaoRegistroModule, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSearchbar];
+const PECAS = [HeaderPageModule, BarraResumoModule, ListaCartoesModule, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSearchbar];
 
 /** What the interview day lists of both company kinds show. */
 @NgModule({

@@ -3,12 +3,13 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { EntrevistaCadastrada } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { registrosDe } from '../../rest/resposta';
-import { filtrarEntrevistas } from './busca-entrevistas';
-import { LINHAS_DIA } from './linhas-entrevista';
+import { filtrarCartoesDeEntrevistas } from './busca-entrevistas';
+import { cartoesDoDia } from './linhas-entrevista';
 
 /** What a twin of the day list gives: the commercial service of its backend. */
 export interface VarianteResultadoEntrevista {
@@ -24,15 +25,16 @@ export interface VarianteResultadoEntrevista {
 export abstract class TelaResultadoEntrevista extends Tela {
   static override parametros = ['data'];
 
-  readonly linhas = LINHAS_DIA;
   /** The day asked for, "yyyy-mm-dd", fixed for the screen's life. */
   readonly buscar = String(this.parametros['data'] ?? '');
   readonly dia = diaParaExibir(this.buscar);
 
   /** The reply as received; not set before the first reply. */
   listaBackup?: readonly EntrevistaCadastrada[];
-  /** The list shown, narrowed by the search. */
-  listaEntrevista: readonly EntrevistaCadastrada[] = [];
+  /** The cards of the whole reply, worked out once per reply. */
+  private cartoesBackup: readonly CartaoExibido[] = [];
+  /** The cards shown: those of the reply narrowed by the search. */
+  listaEntrevista: readonly CartaoExibido[] = [];
 
   private readonly servico: ServicoComercial;
   private readonly dias = inject(PadraoRequisicao).carga({
@@ -41,7 +43,8 @@ export abstract class TelaResultadoEntrevista extends Tela {
       // a new reply drops a search in progress; the bar keeps its text
       const lista = registrosDe<EntrevistaCadastrada>(resposta);
       this.listaBackup = lista;
-      this.listaEntrevista = lista;
+      this.cartoesBackup = cartoesDoDia(lista);
+      this.listaEntrevista = this.cartoesBackup;
     },
   });
 
@@ -63,6 +66,6 @@ export abstract class TelaResultadoEntrevista extends Tela {
   }
 
   buscaOnline(evento: Event): void {
-    this.listaEntrevista = filtrarEntrevistas(this.listaBackup ?? [], (evento.target as HTMLInputElement | null)?.value);
+    this.listaEntrevista = filtrarCartoesDeEntrevistas(this.cartoesBackup, (evento.target as HTMLInputElement | null)?.value);
   }
 }

@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 

@@ -10,12 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
 const PECAS = [
   HeaderPageModule,
   BarraResumoModule,
-  CartaoRegistroModule,
+  ListaCartoesModule,
   IonHeader,
   IonToolbar,
   IonContent,

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { LinhaProdutividade, PeriodoOperacional, RelatorioProdutividade } from '../../../providers/operacional/operacional.modelos';
 import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
+import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { diaParaExibir } from '../../formatos/datas';
 import { valorExibido } from '../../formatos/valores';
 import { Tela } from '../../navegacao/tela';
@@ -44,6 +45,8 @@ export abstract class TelaProdutividade<S> extends Tela {
   readonly valor = valorExibido;
 
   dadosProdutividade?: LinhaProdutividade[];
+  /** The cards of the rows in the segment chosen, worked out once per reply and per choice. */
+  cartoes?: CartaoExibido[];
   /** The individual goal of the last reply (withdrawal report). */
   metaRetirada?: unknown;
   /** The segment chosen; it survives refreshes and empty lists. */
@@ -78,7 +81,10 @@ export abstract class TelaProdutividade<S> extends Tela {
 
   escolher(evento: SegmentCustomEvent): void {
     const valor = String(evento.detail.value ?? '');
-    if (this.variante.segmentos.some((s) => s.valor === valor)) this.escolha = valor;
+    if (this.variante.segmentos.some((s) => s.valor === valor)) {
+      this.escolha = valor;
+      this.montarCartoes();
+    }
   }
 
   protected abstract periodo(): PeriodoOperacional;
@@ -86,6 +92,11 @@ export abstract class TelaProdutividade<S> extends Tela {
   protected mostrar(resposta: RelatorioProdutividade | null): void {
     if (this.variante.comMeta) this.metaRetirada = resposta?.metaRetIndividual;
     this.dadosProdutividade = listaDaResposta(resposta, 'produtividade');
+    this.montarCartoes();
+  }
+
+  private montarCartoes(): void {
+    this.cartoes = cartoesDe(this.dadosProdutividade, this.variante.titulo, this.linhas);
   }
 }
 

@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
 

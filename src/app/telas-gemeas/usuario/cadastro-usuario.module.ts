@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,6 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 
+import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 
 const PECAS = [

@@ -7,8 +7,8 @@ import { mesParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
-import { iconeSincronizada } from '../acompanhamento-vendas/linhas-vendas';
-import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES } from '../cartoes-vendas/cartoes-vendas';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES, cartoesVendas } from '../cartoes-vendas/cartoes-vendas';
 import { BlocoVendasMes, blocoVendasMes } from './vendas-mes';
 
 /** What a result of a seller's month shows of the reply: the sales with their counters, or the enabled sales. */
@@ -40,9 +40,6 @@ export abstract class TelaResultadoMes extends Tela {
   static override parametros = ['mes'];
 
   readonly linhasStatus = LINHAS_STATUS_MES;
-  readonly linhasVenda = LINHAS_VENDA_MES;
-  readonly linhasHabilitada = LINHAS_VENDA_HABILITADA;
-  readonly iconeDe = iconeSincronizada;
 
   readonly buscar: BuscaMes = {
     dataExibir: mesParaExibir(this.parametros['mes']),
@@ -52,6 +49,8 @@ export abstract class TelaResultadoMes extends Tela {
   minhasVendasStatus?: ResumoStatusVendas;
   minhaVendasDetalhado?: VendaDetalhada[];
   minhaVendasH?: VendaDetalhada[];
+  /** The cards of the sales shown, worked out once per reply. */
+  cartoesVenda?: CartaoExibido[];
   blocoVendas: BlocoVendasMes = null;
 
   private readonly comercial: ServicoComercial;
@@ -82,5 +81,7 @@ export abstract class TelaResultadoMes extends Tela {
     this.minhaVendasDetalhado = listaDaResposta(resposta, 'detalhadoVendas');
     this.minhaVendasH = listaDaResposta(resposta, 'detalhadoH');
     this.blocoVendas = blocoVendasMes(this.minhasVendasStatus);
+    this.cartoesVenda =
+      this.variante.exibe === 'vendas' ? cartoesVendas(this.minhaVendasDetalhado, LINHAS_VENDA_MES) : cartoesVendas(this.minhaVendasH, LINHAS_VENDA_HABILITADA);
   }
 }
