@@ -44,6 +44,8 @@ export async function esperarTela(page: Page, elemento: string): Promise<void> {
   await expect(page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last()).toBeVisible();
   // the overlays' code comes once the first screen is drawn: a test that then goes offline still gets its alerts
   await expect(page.locator('html[data-sobreposicoes="prontas"]')).toHaveCount(1);
+  // and, inside a tab shell, the code of the screens that open offline: nothing of it arrives later, in the middle of a test
+  await expect(page.locator('html[data-telas-offline="buscando"]')).toHaveCount(0);
 }
 
 /** The token the app keeps now (null when none). */

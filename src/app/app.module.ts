@@ -19,8 +19,8 @@ import { interceptorRest } from './rest/cliente-rest';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
-    // MyApp chooses and opens the first screen itself
-    RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled' }),
+    // MyApp chooses and opens the first screen itself; a navigation that fails answers false, as a refused one
+    RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled', resolveNavigationPromiseOnError: true }),
   ],
   providers: [
     provideZonelessChangeDetection(),
