@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 
+import { copiasDoLocalStorage, marcasEmMemoria, travasDeUmNavegador } from '../../testes/paginas-do-navegador';
+import { UmPassePorVez } from '../um-passe-por-vez/um-passe-por-vez';
 import { Armazenamento, MeioWeb } from './armazenamento.service';
+import { CercaWeb } from './cerca-web';
 
 const PREFIXO = 'CapacitorStorage.';
 
@@ -99,5 +103,74 @@ describe('armazenamento: o que outra página do app grava', () => {
     esta.armazenamento.reler();
     expect(esta.armazenamento.chaves().sort()).toEqual(['1709659200002', 'token']);
     expect(esta.mudancas.sort()).toEqual(['1709659200001', '1709659200002']);
+  });
+});
+
+/**
+ * Two pages of one browser with Web Locks, each reading its own copy of
+ * localStorage, which hears the other's writes only on a later task: the
+ * lock can reach the next page before the last holder's writes do.
+ */
+async function duasCopias() {
+  vi.stubGlobal('navigator', { locks: travasDeUmNavegador() });
+  const marcas = marcasEmMemoria();
+  return Promise.all(
+    copiasDoLocalStorage(2).map(async ({ local, janela }) => {
+      const armazenamento = TestBed.runInInjectionContext(() => new Armazenamento());
+      armazenamento.usarMeio(new MeioWeb(local, janela, marcas));
+      await armazenamento.carregar();
+      return { armazenamento, local };
+    }),
+  );
+}
+
+const esvaziar = () => new Promise((r) => setTimeout(r, 0));
+
+describe('armazenamento: duas páginas, cada uma com a sua cópia do localStorage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('alterar nas duas ao mesmo tempo: a segunda espera a gravação da primeira chegar à sua cópia, e os dois registros ficam', async () => {
+    const paginas = await duasCopias();
+    const acrescentar = (item: string) => (atual: string | null) => JSON.stringify([...(JSON.parse(atual ?? '[]') as string[]), item]);
+    expect(await Promise.all(paginas.map((p, i) => p.armazenamento.alterar('@ORVA-APP:gasto', acrescentar(`da página ${i}`))))).toEqual([true, true]);
+    await esvaziar();
+    for (const { local } of paginas) expect(JSON.parse(local.getItem(PREFIXO + '@ORVA-APP:gasto')!)).toEqual(['da página 0', 'da página 1']);
+  });
+
+  it('um passe remove o que enviou: o passe da outra página, que esperava a trava, já não o vê', async () => {
+    const paginas = await duasCopias();
+    paginas[0].armazenamento.gravar('1709659200001', '{}');
+    await esvaziar();
+    const vistas: (string | null)[] = [];
+    const [remove, le] = paginas.map(
+      ({ armazenamento }, i) =>
+        new UmPassePorVez<void, void>(
+          async () => {
+            armazenamento.reler();
+            vistas.push(armazenamento.obter('1709659200001'));
+            if (i === 0) await armazenamento.removerConfirmado('1709659200001');
+          },
+          'orva-passe:entrevistas',
+          { cerca: armazenamento.cerca },
+        ),
+    );
+    await Promise.all([remove.pedir(), le.pedir()]);
+    expect(vistas).toEqual(['{}', null]);
+  });
+
+  it.each<[string, boolean]>([
+    ['o IndexedDB não responde', false],
+    ['a marca que o último deixou nunca chega à cópia desta página', true],
+  ])('%s: quem tem a trava segue depois da espera', async (_caso, responder) => {
+    const [{ local, janela }] = copiasDoLocalStorage(1);
+    const marcas = marcasEmMemoria(responder);
+    if (responder) await marcas.gravar('trava', 7);
+    const cerca = new CercaWeb(local, janela, marcas, 20);
+    const inicio = Date.now();
+    await cerca.alcancar('trava');
+    await cerca.marcar('trava');
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(responder ? 19 : 38);
+    // the count goes on from the last one known
+    if (responder) expect(await marcas.ler('trava')).toBe(8);
   });
 });

@@ -7,7 +7,8 @@ import { Observable, Subject } from 'rxjs';
 import { Redesenho } from '../redesenho.service';
 import { PREFIXO_WEB } from './prefixo-web';
 import { CHAVE_TOKEN } from '../sessao/chave-token';
-import { exclusivo } from '../um-passe-por-vez/um-passe-por-vez';
+import { Cerca, exclusivo } from '../um-passe-por-vez/um-passe-por-vez';
+import { CercaWeb, RegistroDeMarcas, marcasDoNavegador } from './cerca-web';
 
 /** Where the values live between runs. */
 export interface MeioPersistente {
@@ -30,6 +31,11 @@ export interface MeioPersistente {
    * (null when that page cleared the store); answers how to stop.
    */
   seguir?(mudou: (chave: string | null) => void): () => void;
+  /**
+   * Only where other pages write into the same store: what makes the next
+   * holder of a lock see the last holder's writes (see `Cerca`).
+   */
+  readonly cerca?: Cerca;
 }
 
 /**
@@ -39,11 +45,15 @@ export interface MeioPersistente {
  */
 export class MeioWeb implements MeioPersistente {
   private readonly prefixo = PREFIXO_WEB;
+  readonly cerca?: Cerca;
 
   constructor(
     private readonly local: Storage = window.localStorage,
     private readonly janela: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
-  ) {}
+    marcas: RegistroDeMarcas | null = marcasDoNavegador(),
+  ) {
+    if (marcas) this.cerca = new CercaWeb(local, janela, marcas);
+  }
 
   async lerTudo(): Promise<Map<string, string>> {
     return this.tudoAgora();
@@ -136,6 +146,19 @@ export class Armazenamento {
   /** The key of each value that another page of the app changed, once the mirror holds it. */
   readonly mudouFora: Observable<string> = this.deFora.asObservable();
 
+  /**
+   * For a lock held across the app's pages: the next holder reads the device
+   * as the last holder left it (a pass's lock takes it too).
+   */
+  readonly cerca: Cerca = {
+    alcancar: (nome) => this.meio.cerca?.alcancar(nome) ?? Promise.resolve(),
+    marcar: async (nome) => {
+      await this.meio.cerca?.marcar(nome);
+      // the mark ends in a task of its own: what the holder's caller does once the lock is let go is drawn after it
+      this.redesenho.agendar();
+    },
+  };
+
   /** Replaces the persistent medium (tests). */
   usarMeio(meio: MeioPersistente): void {
     this.pararDeSeguir?.();
@@ -192,7 +215,7 @@ export class Armazenamento {
       return novo === null ? this.removerConfirmado(chave) : this.gravarConfirmado(chave, novo);
     };
     const anterior = this.alteracoes.get(chave) ?? Promise.resolve();
-    const feita = anterior.then(() => exclusivo(TRAVA_CHAVE + chave, mudanca));
+    const feita = anterior.then(() => exclusivo(TRAVA_CHAVE + chave, mudanca, { cerca: this.cerca }));
     const fim = feita.catch(() => undefined);
     this.alteracoes.set(chave, fim);
     void fim.then(() => {

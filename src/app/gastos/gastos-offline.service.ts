@@ -77,7 +77,9 @@ export class GastosOffline {
   /** After each change of the stored queue. */
   readonly filaMudou = new Subject<void>();
 
-  private readonly passes = new UmPassePorVez<() => void, ResultadoPasse>((pedidos) => this.passar(pedidos[0]), 'orva-passe:' + CHAVE_GASTO);
+  private readonly passes = new UmPassePorVez<() => void, ResultadoPasse>((pedidos) => this.passar(pedidos[0]), 'orva-passe:' + CHAVE_GASTO, {
+    cerca: this.armazenamento.cerca,
+  });
 
   constructor() {
     // what another page of the app did to the queue shows here too

@@ -1,3 +1,4 @@
+import { travasDeUmNavegador } from '../../testes/paginas-do-navegador';
 import { POSTS_EM_VOO, Travas, UmPassePorVez, enviarAosPoucos } from './um-passe-por-vez';
 
 /** A pass that ends when the test says so. */
@@ -43,25 +44,12 @@ describe('UmPassePorVez', () => {
 /** Lets every promise already settled run its callbacks. */
 const esvaziar = () => new Promise((r) => setTimeout(r, 0));
 
-/** Web Locks as one browser keeps them for all its pages: each name held by one at a time, in the order asked. */
-function travasDoNavegador(): Travas {
-  const filas = new Map<string, Promise<unknown>>();
-  const travas = {
-    request(nome: string, trabalho: () => Promise<unknown>) {
-      const vez = (filas.get(nome) ?? Promise.resolve()).then(() => trabalho());
-      filas.set(nome, vez.catch(() => undefined));
-      return vez;
-    },
-  };
-  return travas as unknown as Travas;
-}
-
 describe('UmPassePorVez em várias páginas', () => {
   it('o passe de uma página espera o da outra e roda uma vez depois dele, por mais pedidos que ela faça', async () => {
-    const travas = travasDoNavegador();
+    const travas = travasDeUmNavegador();
     const passes: { pagina: string; fim: () => void }[] = [];
     const pagina = (nome: string) =>
-      new UmPassePorVez<void, void>(() => new Promise<void>((fim) => passes.push({ pagina: nome, fim })), 'fila', travas);
+      new UmPassePorVez<void, void>(() => new Promise<void>((fim) => passes.push({ pagina: nome, fim })), 'fila', { travas });
     const [a, b] = [pagina('a'), pagina('b')];
     const primeiro = a.pedir();
     await esvaziar();
@@ -82,9 +70,9 @@ describe('UmPassePorVez em várias páginas', () => {
   });
 
   it('outra trava, outro passe: as duas filas não esperam uma pela outra', async () => {
-    const travas = travasDoNavegador();
+    const travas = travasDeUmNavegador();
     const rodando: string[] = [];
-    const fila = (nome: string) => new UmPassePorVez<void, void>(() => (rodando.push(nome), new Promise<void>(() => undefined)), nome, travas);
+    const fila = (nome: string) => new UmPassePorVez<void, void>(() => (rodando.push(nome), new Promise<void>(() => undefined)), nome, { travas });
     void fila('gastos').pedir();
     void fila('entrevistas').pedir();
     await esvaziar();
@@ -96,7 +84,7 @@ describe('UmPassePorVez em várias páginas', () => {
     ['com a trava recusada pelo navegador', { request: () => Promise.reject(new DOMException('negado', 'SecurityError')) } as unknown as Travas],
   ])('%s o passe roda na hora, com a guarda da página', async (_caso, travas) => {
     const passes: (() => void)[] = [];
-    const fila = new UmPassePorVez<void, string>(() => new Promise<string>((fim) => passes.push(() => fim('ok'))), 'fila', travas);
+    const fila = new UmPassePorVez<void, string>(() => new Promise<string>((fim) => passes.push(() => fim('ok'))), 'fila', { travas });
     const primeiro = fila.pedir();
     const segundo = fila.pedir();
     await esvaziar();
@@ -111,7 +99,7 @@ describe('UmPassePorVez em várias páginas', () => {
 
   it('uma falha dentro da trava chega a quem pediu, não roda o passe de novo fora dela', async () => {
     let vezes = 0;
-    const fila = new UmPassePorVez<void, void>(() => (vezes++, Promise.reject(new Error('sem rede'))), 'fila', travasDoNavegador());
+    const fila = new UmPassePorVez<void, void>(() => (vezes++, Promise.reject(new Error('sem rede'))), 'fila', { travas: travasDeUmNavegador() });
     await expect(fila.pedir()).rejects.toThrow('sem rede');
     expect(vezes).toBe(1);
   });

@@ -10,18 +10,44 @@ export function travasDoNavegador(): Travas | null {
 }
 
 /**
- * Runs `trabalho` holding the lock of this name, one holder at a time across
- * every page of the app on the device. Without Web Locks it runs at once:
- * on a phone the app runs once, and the caller keeps its own order within
- * the page. A browser that refuses the lock itself (a context where locks
- * are not allowed) runs it at once too.
+ * What lets the next holder of a lock read the device store as the last
+ * holder left it. A browser does not order one page's store writes with its
+ * lock handoffs: the next holder, in another page, may be granted the lock
+ * before the last holder's writes reach its own view of the store.
  */
-export function exclusivo<T>(nome: string, trabalho: () => Promise<T>, travas: Travas | null = travasDoNavegador()): Promise<T> {
+export interface Cerca {
+  /** Waits until this page sees what the last holder of the lock wrote (never fails). */
+  alcancar(nome: string): Promise<void>;
+  /** After the holder's last write: leaves what the next holder waits for (never fails). */
+  marcar(nome: string): Promise<void>;
+}
+
+/** How a change or a pass holds a lock: the browser's Web Locks, and the store's fence inside them. */
+export interface OpcoesTrava {
+  travas?: Travas | null;
+  cerca?: Cerca;
+}
+
+/**
+ * Runs `trabalho` holding the lock of this name, one holder at a time across
+ * every page of the app on the device; with a fence, it starts once this page
+ * sees what the last holder wrote. Without Web Locks it runs at once: on a
+ * phone the app runs once, and the caller keeps its own order within the
+ * page. A browser that refuses the lock itself (a context where locks are not
+ * allowed) runs it at once too.
+ */
+export function exclusivo<T>(nome: string, trabalho: () => Promise<T>, { travas = travasDoNavegador(), cerca }: OpcoesTrava = {}): Promise<T> {
   if (!travas) return trabalho();
   let comecou = false;
-  const comTrava = travas.request(nome, () => {
+  const comTrava = travas.request(nome, async () => {
     comecou = true;
-    return trabalho();
+    if (!cerca) return trabalho();
+    await cerca.alcancar(nome);
+    try {
+      return await trabalho();
+    } finally {
+      await cerca.marcar(nome);
+    }
   }) as Promise<T>;
   return comTrava.catch((erro: unknown) => {
     if (comecou) throw erro;
@@ -37,20 +63,16 @@ export function exclusivo<T>(nome: string, trabalho: () => Promise<T>, travas: T
  *
  * With a lock name, passes of the same name never overlap across the app's
  * pages either: a pass waits for one that another page runs, then reads
- * what that one left.
+ * what that one left (with the store's fence, see `Cerca`).
  */
 export class UmPassePorVez<P, R> {
   private emCurso: Promise<R> | null = null;
   private proximo: { pedidos: P[]; resultado: Promise<R> } | null = null;
-  private readonly travas: Travas | null;
-
   constructor(
     private readonly passe: (pedidos: readonly P[]) => Promise<R>,
     private readonly trava?: string,
-    travas: Travas | null = travasDoNavegador(),
-  ) {
-    this.travas = travas;
-  }
+    private readonly opcoes: OpcoesTrava = {},
+  ) {}
 
   pedir(pedido: P): Promise<R> {
     if (!this.emCurso) return this.iniciar([pedido]);
@@ -70,7 +92,7 @@ export class UmPassePorVez<P, R> {
   }
 
   private iniciar(pedidos: P[]): Promise<R> {
-    const passe = this.trava ? exclusivo(this.trava, () => this.passe(pedidos), this.travas) : this.passe(pedidos);
+    const passe = this.trava ? exclusivo(this.trava, () => this.passe(pedidos), this.opcoes) : this.passe(pedidos);
     this.emCurso = passe;
     const fim = () => {
       if (this.emCurso === passe) this.emCurso = null;

@@ -49,7 +49,7 @@ export class FilaEntrevistasOffline {
   /** Keys of saves still waiting for the device. */
   private readonly reservadas = new Set<string>();
   private readonly mudancas = new Subject<void>();
-  private readonly passes = new UmPassePorVez<void, void>(() => this.umPasse(), 'orva-passe:entrevistas');
+  private readonly passes = new UmPassePorVez<void, void>(() => this.umPasse(), 'orva-passe:entrevistas', { cerca: this.armazenamento.cerca });
 
   /** The device's clock in milliseconds (a fixed clock in tests). */
   relogio: () => number = () => Date.now();
