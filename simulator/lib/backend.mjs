@@ -144,14 +144,20 @@ export async function criarServidor({ nome, rotas, contexto, registro, emissor, 
     io.on('connection', (socket) => {
       const auth = socket.handshake.auth ?? {};
       const base = { backend: nome, socket: socket.id, auth, autenticado: !!emissor?.verificar(auth.token) };
-      registro.anotarEvento({ ...base, tipo: 'conexao' });
-      socket.onAny((evento, payload) => registro.anotarEvento({ ...base, tipo: 'evento', evento, payload }));
-      socket.on('disconnect', () => registro.anotarEvento({ ...base, tipo: 'desconexao' }));
+      // a page closed before a reset may drop its connection only after it (a long-poll is seen gone
+      // at the next ping): that belongs to the test before, not to the log of the next
+      const rodada = registro.rodada();
+      const anotar = (entrada) => registro.rodada() === rodada && registro.anotarEvento({ ...base, ...entrada });
+      anotar({ tipo: 'conexao' });
+      socket.onAny((evento, payload) => anotar({ tipo: 'evento', evento, payload }));
+      socket.on('disconnect', () => anotar({ tipo: 'desconexao' }));
     });
     app.addHook('onClose', async () => {
       io.close();
     });
   }
+  /** Closes every real-time connection still open (a reset leaves none from before it). */
+  app.decorate('fecharCanais', () => io?.disconnectSockets(true));
   /** How many real-time connections are open now. */
   app.decorate('conexoesAbertas', () => (canal ? io.engine.clientsCount : 0));
   return app;

@@ -11,6 +11,8 @@ export const LIMITES_PADRAO = Object.freeze({ entradas: 5000, corpo: 64 * 1024 }
  */
 export function criarRegistro(limites = LIMITES_PADRAO) {
   let seq = 0;
+  // a reset starts a new round: what a connection of an earlier round does after it is not logged
+  let rodada = 0;
   const requisicoes = [];
   const eventos = [];
   let roteiros = [];
@@ -46,6 +48,15 @@ export function criarRegistro(limites = LIMITES_PADRAO) {
     },
     limparEventos() {
       eventos.length = 0;
+    },
+    /** The round that a reset began; a real-time connection belongs to the round it opened in. */
+    rodada: () => rodada,
+    /** A new round: both logs and every scripted reply cleared. */
+    reiniciar() {
+      rodada++;
+      requisicoes.length = 0;
+      eventos.length = 0;
+      roteiros = [];
     },
     /**
      * A scripted reply for a route: { backend?, verbo?, rota, status?, erro?,

@@ -34,7 +34,17 @@ export async function criarSimulador({ portas = PORTAS_PADRAO, host = HOST_PADRA
     // the postal-code service is public: no route of it checks a token
     cep: await criarServidor({ nome: 'cep', rotas: rotasDe('cep'), contexto: () => ({ estado }), registro, emissor: null, canal: false }),
   };
-  const controle = await criarControle({ registro, emissores, estado, reiniciar });
+  const controle = await criarControle({
+    registro,
+    emissores,
+    estado,
+    reiniciar: () => {
+      reiniciar();
+      registro.reiniciar();
+      servidores.master.fecharCanais();
+      servidores.parceiro.fecharCanais();
+    },
+  });
 
   return {
     registro,
@@ -79,9 +89,6 @@ async function criarControle({ registro, emissores, estado, reiniciar }) {
   app.get('/dados/:backend', async (req) => estado.dados[req.params.backend] ?? null);
   app.post('/reset', async () => {
     reiniciar();
-    registro.limparRequisicoes();
-    registro.limparEventos();
-    registro.limparRoteiros();
     return { ok: true };
   });
   // A token for a demo user ({ backend, login }), signed by that user's
