@@ -1,9 +1,19 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ConnectionStatus, ConnectionType, Network } from '@capacitor/network';
-import { Subject } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
+
+import type { RecursoDeTela } from '../navegacao/tela';
 
 import { Redesenho } from '../redesenho.service';
+
+/** What a screen does on the device's network events. */
+export interface EventosDeRede {
+  /** Each time the screen comes into view, with the status at that moment. */
+  aoEntrar?(online: boolean): void;
+  desconectou?(): void;
+  conectou?(): void;
+}
 
 /**
  * Network status of the device, mirrored in memory. On the web build it
@@ -27,6 +37,27 @@ export class Rede {
 
   get online(): boolean {
     return this.tipoAtual !== 'none';
+  }
+
+  /**
+   * The network events a screen follows while it is in view, bound with
+   * `Tela.usar`: subscribed when it comes into view, let go when it leaves.
+   */
+  acompanhar(eventos: EventosDeRede): RecursoDeTela {
+    let inscricoes: Subscription[] = [];
+    return {
+      entrar: () => {
+        eventos.aoEntrar?.(this.online);
+        inscricoes = [
+          this.desconectou.subscribe(() => eventos.desconectou?.()),
+          this.conectou.subscribe(() => eventos.conectou?.()),
+        ];
+      },
+      sair: () => {
+        for (const i of inscricoes) i.unsubscribe();
+        inscricoes = [];
+      },
+    };
   }
 
   /**

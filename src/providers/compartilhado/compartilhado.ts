@@ -6,7 +6,7 @@ import { ClienteRest, Destino } from '../../app/rest/cliente-rest';
 import { FALHA_SILENCIOSA, falhaImediata } from '../../app/rest/erros';
 import { Acesso } from '../../app/sessao/acesso';
 import { Sessao } from '../../app/sessao/sessao.service';
-import { Atualizador, Avisos } from '../../app/sobreposicoes/avisos.service';
+import { Atualizador, Avisos, Confirmacao } from '../../app/sobreposicoes/avisos.service';
 import { Sobreposicao } from '../../app/sobreposicoes/sobreposicao';
 import {
   Constelacao,
@@ -72,6 +72,16 @@ export class CompartilhadoProvider {
 
   fecharLoading(): void {
     this.avisos.fecharLoading();
+  }
+
+  /** A screen's own alert, shown as given (texts are text, never markup); answers the alert shown. */
+  alerta(...args: Parameters<Avisos['alerta']>): ReturnType<Avisos['alerta']> {
+    return this.avisos.alerta(...args);
+  }
+
+  /** A confirmation dialog: true once the user confirms, false when it is cancelled or closed. */
+  confirmar(confirmacao: Confirmacao): Promise<boolean> {
+    return this.avisos.confirmar(confirmacao);
   }
 
   toastErro(mensagem: string): void {
