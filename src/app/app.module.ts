@@ -3,6 +3,8 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
@@ -19,6 +21,10 @@ import { interceptorRest } from './rest/cliente-rest';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    // the content area and the list item, which every first screen draws (the login's form, a
+    // dashboard's entries), come in the first bundle rather than as files of their own after it
+    IonContent,
+    IonItem,
     // MyApp chooses and opens the first screen itself
     RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled' }),
   ],
