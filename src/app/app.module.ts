@@ -11,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { MyApp } from './app.component';
 import { Armazenamento } from './dispositivo/armazenamento.service';
 import { Rede } from './dispositivo/rede.service';
+import { registrarIcones } from './icones';
 import { provideIonic } from './ionic';
 import { rotasRaiz } from './navegacao/rotas';
 import { interceptorRest } from './rest/cliente-rest';
@@ -39,6 +40,8 @@ import { interceptorRest } from './rest/cliente-rest';
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([interceptorRest])),
+    // every icon the screens name, in the first bundle: the first tab's bar draws them at once
+    provideAppInitializer(registrarIcones),
     // the store and the network status are read before the first screen is chosen
     provideAppInitializer(() => Promise.all([inject(Armazenamento).carregar(), inject(Rede).carregar()])),
   ],

@@ -31,7 +31,7 @@ export class Modais {
   async abrir<R = unknown>(nome: NomeTela, parametros?: Parametros): Promise<R | undefined> {
     const entrada = TELAS.find((t) => t.nome === nome);
     if (!entrada) return undefined;
-    const [modulo] = await Promise.all([entrada.carregar(), import('../icones').then((i) => i.registrarIcones())]);
+    const modulo = await entrada.carregar();
     const tela = modulo[nome] as Type<unknown> & DescricaoTela;
     if (!executarCadeia(tela.guarda, this.checagens)) {
       // an overlay left open for the modal by the screen that opens it
