@@ -223,7 +223,7 @@ test.describe('buscar vendas', () => {
       await expect(p.locator('.contagem b')).toHaveText('2');
       await expect(tituloDoCartao(cartoes)).toHaveText(['2026121500342', '2026121100405']);
       expect(await linhasDoCartao(cartoes.first())).toEqual(
-        expect.arrayContaining(['CPF/CNPJ: 348.109.276-87', 'Vendedor: Ana Paula Ribeiro', 'Mesmo Cpf/Cnpj: 1']),
+        expect.arrayContaining(['CPF/CNPJ: 348.109.276-87', 'Vendedor: Ana Paula', 'Mesmo Cpf/Cnpj: 1']),
       );
     }
 

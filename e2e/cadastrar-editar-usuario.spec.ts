@@ -1,9 +1,10 @@
-import { esperarTela, expect, fecharAlertaSemInternet, ficarOffline, telaVisivel, test } from './apoio/app';
+import { abrirComo, esperarTela, expect, fecharAlertaSemInternet, ficarOffline, telaVisivel, test } from './apoio/app';
 import {
   TELAS_USUARIO,
   TelaUsuario,
   abrirCriacao,
   abrirEdicao,
+  administrador,
   alertaDe,
   empurrarEdicao,
   pedidosUsuario,
@@ -259,6 +260,47 @@ test.describe('formulário de usuário: editar', () => {
     await esperarTela(page, TELAS_USUARIO.parceiro.lista);
     expect(new URL(page.url()).pathname).toBe('/parceiro-tabs/adm/listar-usuarios-parceiro');
   });
+
+  for (const [gemeo, id, nome] of [
+    ['master', 'm1014', 'Luana Cristina Barros'],
+    ['parceiro', 'p2010', 'Marcos Vinícius Lopes'],
+  ] as const) {
+    test(`${gemeo}: aberto pela lista, o OK põe uma lista nova na raiz, que busca os usuários de novo e mostra o nome editado`, async ({ page, sim }) => {
+      const { painel, lista, elemento } = TELAS_USUARIO[gemeo];
+      const token = (await abrirComo(page, administrador(gemeo), `/${gemeo}-tabs/adm`))!;
+      await esperarTela(page, painel);
+      await telaVisivel(page, painel).getByText('Listar Usuários', { exact: true }).click();
+      await esperarTela(page, lista);
+      await telaVisivel(page, lista).locator('ion-searchbar input').fill(nome);
+      await telaVisivel(page, lista).locator('cartao-registro', { hasText: nome }).locator('ion-button', { hasText: 'Editar Usuário' }).click();
+      await esperarTela(page, elemento);
+      const tela = new TelaUsuario(page, gemeo);
+      await expect(tela.campo('nomeCompleto')).toHaveValue(nome);
+      expect((await pedidosUsuario(gemeo, 'GET')).map((r) => r.params['id'])).toEqual([id]);
+
+      const editado = nome.replace(/^\S+/, 'Renata');
+      await tela.digitar('nomeCompleto', editado);
+      await tela.salvar.click();
+      await alertaDe(page, 'alerta-usuario-editado').locator('button.alert-button', { hasText: 'OK' }).click();
+
+      await esperarTela(page, lista);
+      // a new list: its search bar empty; by the surname, which the edit kept, one card with the new name
+      const busca = telaVisivel(page, lista).locator('ion-searchbar input');
+      await expect(busca).toHaveValue('');
+      await busca.fill(nome.replace(/^\S+ /, ''));
+      await expect(telaVisivel(page, lista).locator('cartao-registro .titulo-cartao')).toHaveText([editado]);
+      const cargas = await sim.requisicoes({ rota: '/usuario', verbo: 'GET' });
+      expect(cargas.map((r) => [r.backend, r.token])).toEqual([
+        [gemeo, token],
+        [gemeo, token],
+      ]);
+      // one list, the root of the tab: the old one went with the form and the dashboard
+      await expect(page.locator(lista)).toHaveCount(1);
+      await expect(page.locator(`${elemento}, ${painel}`)).toHaveCount(0);
+      await expect(telaVisivel(page, lista).locator('ion-back-button')).toBeHidden();
+      expect(new URL(page.url()).pathname).toBe(`/${gemeo}-tabs/adm/${lista.slice('page-'.length)}`);
+    });
+  }
 
   test('o id vai como um segmento codificado na carga e na gravação', async ({ page, sim }) => {
     const usuario = { _id: 'a/b c', usuarioNomeCompleto: 'Carla Beatriz Souto', usuarioNomeAbrev: 'Carla Souto', usuarioCargo: 'RH', usuarioStatus: 'ATIVO', usuarioIdIcare: '77', usuarioRole: [] };

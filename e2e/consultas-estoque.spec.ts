@@ -1,6 +1,19 @@
 import { Locator, Page } from '@playwright/test';
 
-import { abrirComo, alertaSemInternet, claims, esperarTela, expect, fecharAlertaSemInternet, puxarParaAtualizar, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
+import {
+  abrirComo,
+  alertaSemInternet,
+  claims,
+  esperarTela,
+  expect,
+  fecharAlertaSemInternet,
+  puxarParaAtualizar,
+  semMovimento,
+  telaVisivel,
+  test,
+  toasts,
+  tokenGuardado,
+} from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { Credenciado, abrirEstoque, carregarTransicoes, conteudo, lerCartoes, textos } from './apoio/estoque';
 import { carregarCodigo, ficarOffline } from './apoio/paineis';
@@ -278,6 +291,8 @@ test.describe('histórico de consumo', () => {
     const linhas = conteudo(page).locator('grafico-linha path.line');
     await expect(linhas).toHaveCount(2);
     expect(await linhas.evaluateAll((l) => l.map((p) => p.getAttribute('stroke')?.toUpperCase()))).toEqual(['#127CD4', '#5AA454']);
+    // measured once the page has slid in: a box read while it moves comes out a hair short (249.99998)
+    await semMovimento(page);
     const caixa = await conteudo(page).locator('grafico-linha').boundingBox();
     // the box comes in device pixels over the page's scale: 250 may read 249.99998
     expect(Math.round(caixa!.height)).toBeGreaterThanOrEqual(250);

@@ -1,5 +1,5 @@
 import { abrirComo, esperarTela, expect, test } from './apoio/app';
-import { pagina, puxarParaAtualizar, telaAlta } from './apoio/acompanhamento';
+import { pagina, puxarParaAtualizar, telaAlta, tituloDoCartao } from './apoio/acompanhamento';
 import { entrada } from './apoio/paineis';
 import { TelaVenda, eventosRecebidos, preencherProposta, quatroEventos, toast, vendedor } from './apoio/venda';
 
@@ -42,8 +42,10 @@ test.describe('de ponta a ponta, com o simulador', () => {
     await entrada(page, 'Minhas Vendas Abertas').click();
     await esperarTela(page, 'page-minhas-vendas-abertas');
     const cartoes = pagina(page, 'page-minhas-vendas-abertas').locator('cartao-registro.cartao-venda');
+    const vendasAbertas = pagina(page, 'page-minhas-vendas-abertas').locator('cartao-registro.cartao-status .linha').first();
     await expect(cartoes.first()).toBeVisible();
-    const antes = await cartoes.count();
+    const antes = Number(/Vendas:\s*(\d+)/.exec((await vendasAbertas.textContent()) ?? '')?.[1]);
+    expect(antes).toBeGreaterThan(0);
 
     const outro = await (await browser.newContext({ ...test.info().project.use })).newPage();
     await entrarPeloLogin(outro, '1001');
@@ -57,7 +59,9 @@ test.describe('de ponta a ponta, com o simulador', () => {
     await outro.context().close();
 
     await puxarParaAtualizar(page, 'page-minhas-vendas-abertas');
-    await expect(cartoes).toHaveCount(antes + 1);
+    await expect(vendasAbertas).toHaveText(new RegExp(`Vendas:\\s*${antes + 1}$`));
+    // the newest first
+    await expect(tituloDoCartao(cartoes.first())).toHaveText('27182818');
     await expect(cartoes.filter({ hasText: '27182818' })).toHaveCount(1);
   });
 

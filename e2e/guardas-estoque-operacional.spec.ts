@@ -26,6 +26,16 @@ const CASOS: [Credenciado, string, string[], 'ESTQ' | 'OP', string, string, bool
   ['master', 'TÉCNICO', [], 'ESTQ', 'Informar Gasto', 'page-informar-gasto', true, null],
 ];
 
+/**
+ * What the first load of a screen opened offline says on its own (its guard
+ * let it in): the expense report without a stored snapshot, and a screen
+ * whose load checks the connection.
+ */
+const AVISO_DA_CARGA_OFFLINE: Record<string, string> = {
+  'page-informar-gasto': 'Verificamos que você está offline e que não está sincronizado. É necessário internet para sincronizar.',
+  'page-meu-material-avancado-parceiro': 'Verificamos que você está offline, você ainda pode usar algumas funcionalidades do aplicativo mesmo offline.',
+};
+
 test.describe('guardas das telas de estoque e operação, pelos painéis', () => {
   for (const [credenciado, cargo, chaves, titulo, rotulo, tela, offline, recusa] of CASOS) {
     test(`${credenciado} ${cargo}${offline ? ' offline' : ''}: "${rotulo}" ${recusa ?? 'abre'}`, async ({ page }) => {
@@ -40,7 +50,9 @@ test.describe('guardas das telas de estoque e operação, pelos painéis', () =>
       if (recusa === null) {
         await esperarTela(page, tela);
         await expect(toasts(page)).toHaveCount(0);
-        await expect(alertaSemInternet(page)).toHaveCount(0);
+        // offline, the screen's own first load runs and says what it can do without a connection
+        if (offline) await expect(page.locator('ion-alert .alert-sub-title')).toHaveText([AVISO_DA_CARGA_OFFLINE[tela]]);
+        else await expect(alertaSemInternet(page)).toHaveCount(0);
       } else if (recusa === 'Sem Internet') {
         await expect(alertaSemInternet(page)).toHaveCount(1);
         await expect(toasts(page)).toHaveCount(0);

@@ -13,6 +13,7 @@ import {
   test,
   toasts,
 } from './apoio/app';
+import { COR } from './apoio/cores';
 import { BASE } from './apoio/simulador';
 import { TELAS_USUARIO, TelaUsuario, administrador } from './apoio/usuario';
 import { comecarSemRede } from './apoio/venda';
@@ -160,8 +161,8 @@ test.describe('listar usuários', () => {
     // the two styles are green and red text
     const [, , verde] = await cartoes(page).nth(0).locator('.linha b').all();
     const [, , vermelho] = await cartoes(page).nth(1).locator('.linha b').all();
-    expect(await verde.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(46, 125, 50)');
-    expect(await vermelho.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(211, 47, 47)');
+    expect(await verde.evaluate((e) => getComputedStyle(e).color)).toBe(COR['font-verde']);
+    expect(await vermelho.evaluate((e) => getComputedStyle(e).color)).toBe(COR['font-red']);
     // a record without the values shows the labels alone, in neither colour
     expect(await linhasDoCartao(cartoes(page).nth(4))).toEqual(['ID ORVA:', 'Nome Abrev.:', 'Senha:', 'Cargo:', 'Status:', 'ID Icare:']);
     expect(await cartoes(page).nth(4).locator('.linha b.font-verde, .linha b.font-red').count()).toBe(0);

@@ -196,8 +196,8 @@ test.describe('minhas vendas abertas', () => {
     await abrirTela(page, tela, { _id: 'm1001' });
     const p = pagina(page, tela.elemento);
     const vendas = p.locator('cartao-registro.cartao-venda');
-    await expect(vendas).toHaveCount(4);
     await expect(p.locator('cartao-registro.cartao-status')).toHaveCount(1);
+    await expect(vendas.first()).toBeVisible();
 
     // the profile and back: no reload
     await p.locator('page-header ion-icon[name="contact"]').click();
@@ -239,18 +239,19 @@ test.describe('minhas vendas abertas', () => {
     await abrirTela(page, tela, { _id: 'm1001' });
     const p = pagina(page, tela.elemento);
     const vendas = p.locator('cartao-registro.cartao-venda');
-    await expect(vendas).toHaveCount(4);
-    await expect(p.locator('cartao-registro.cartao-status .linha').first()).toHaveText(/Vendas:\s*4/);
+    await expect(vendas.first()).toBeVisible();
+    await expect(tituloDoCartao(vendas.first())).not.toHaveText('2026122600999');
+    const antes = Number((await valoresDoCartao(p.locator('cartao-registro.cartao-status')))[0]);
+    expect(antes).toBeGreaterThan(0);
 
     const token = await tokenDemo('master', '1001');
     await chamarBackend('master', 'POST', '/comercial/venda', token, {
       proposta: '2026122600999', vendedor: 'm1001', cpf: '813.570.462-35', assinante: 'Renata Albuquerque Dias',
     });
     await puxarParaAtualizar(page, tela.elemento);
-    await expect(vendas).toHaveCount(5);
     await expect(tituloDoCartao(vendas.first())).toHaveText('2026122600999');
     expect(await linhasDoCartao(vendas.first())).toEqual(expect.arrayContaining(['Assinante: Renata Albuquerque Dias']));
-    await expect(p.locator('cartao-registro.cartao-status .linha').first()).toHaveText(/Vendas:\s*5/);
+    await expect(p.locator('cartao-registro.cartao-status .linha').first()).toHaveText(new RegExp(`Vendas:\\s*${antes + 1}$`));
   });
 });
 

@@ -221,8 +221,11 @@ test.describe('perfil', () => {
   test('"Token inválido" nos logs: "Acesso Restrito" e o login vira a raiz', async ({ page, sim }) => {
     await sim.roteiro({ rota: '/dados-usuario/ultimos', erro: 'Token inválido', status: 401 });
     await abrirComo(page, claims());
-    await abrirPerfil(page);
+    await esperarTela(page, 'page-home-comercial');
+    await naTela(page, 'page-home-comercial').locator('page-header ion-icon[name="contact"]').click();
+    // the profile's first load ends the session at once: the profile may be gone before it could be seen
     await esperarTela(page, 'page-login');
+    expect(await sim.requisicoes({ rota: '/dados-usuario/ultimos' })).toHaveLength(1);
     await expect(toast(page, 'Acesso Restrito')).toBeVisible();
     expect(await tokenGuardado(page)).toBeNull();
     await expect(page.locator('ion-loading, ion-tab-bar')).toHaveCount(0);

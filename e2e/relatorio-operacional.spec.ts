@@ -13,6 +13,7 @@ import {
 } from './apoio/atendimentos';
 import { telaAlta } from './apoio/acompanhamento';
 import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, telaVisivel, test, toasts } from './apoio/app';
+import { COR } from './apoio/cores';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import { carregarCodigo } from './apoio/paineis';
 import { testarGuardaDoPainel } from './apoio/guarda-operacional';
@@ -21,8 +22,6 @@ const COM_CHAVE = { usuarioRole: ['relatorios-operacional'], usuarioCargo: 'SUPE
 const TORRE = '/operacional/relatorio/produtividade-torre/:dataIni/:dataFim';
 const SERVICOS = '/operacional/relatorio/produtividade-servicos/:dataIni/:dataFim';
 const RETIRADAS = '/operacional/relatorio/produtividade-retiradas/:dataIni/:dataFim';
-
-const COR = { 'font-red': 'rgb(211, 47, 47)', 'font-amarelo': 'rgb(201, 151, 0)', 'font-verde': 'rgb(46, 125, 50)', azul: 'rgb(102, 178, 255)' };
 
 /** The chooser's options: text, the result's segment, its request and the select's value. */
 const OPCOES: Record<Credenciado, [string, string, string, string][]> = {

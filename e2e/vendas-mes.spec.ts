@@ -12,7 +12,7 @@ const ROTA = '/comercial/relatorio/vendas/individual/:mes/';
 type Credenciado = 'master' | 'parceiro';
 type Exibe = 'vendas' | 'habilitadas';
 
-/** The filter and the result of one Part and one company kind: elements, address, headers. */
+/** The filter and the result screen of one list (sales or enabled sales of a month) and one company kind: elements, address, headers. */
 interface Par {
   credenciado: Credenciado;
   exibe: Exibe;

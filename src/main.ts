@@ -1,6 +1,11 @@
 import { platformBrowser } from '@angular/platform-browser';
 
+import { aplicarPadroesAcessiveis } from './app/acessibilidade/padroes-acessiveis';
 import { AppModule } from './app/app.module';
+import { devolverTelaAoFechar } from './app/sobreposicoes/tela-devolvida';
+
+aplicarPadroesAcessiveis();
+devolverTelaAoFechar();
 
 platformBrowser()
   .bootstrapModule(AppModule)

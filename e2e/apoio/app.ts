@@ -44,6 +44,24 @@ export async function esperarTela(page: Page, elemento: string): Promise<void> {
   await expect(page.locator(`${elemento}.ion-page:not(.ion-page-hidden)`).last()).toBeVisible();
   // the overlays' code comes once the first screen is drawn: a test that then goes offline still gets its alerts
   await expect(page.locator('html[data-sobreposicoes="prontas"]')).toHaveCount(1);
+  // and, inside a tab shell, the code of the screens that open offline: nothing of it arrives later, in the middle of a test
+  await expect(page.locator('html[data-telas-offline="buscando"]')).toHaveCount(0);
+}
+
+/**
+ * Waits until nothing on the page moves any more (a page still sliding in, a
+ * segment's bar, an overlay fading out): what is measured then is what stays.
+ * Endless animations (a spinner) are not waited for.
+ */
+export async function semMovimento(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** The token the app keeps now (null when none). */

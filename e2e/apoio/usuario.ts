@@ -162,9 +162,13 @@ export const alertaDe = (page: Page, classe: string): Locator => page.locator(`i
 
 /**
  * A tap outside an alert, on its backdrop, once the alert has finished
- * appearing: a tap during its entering animation may be lost.
+ * appearing and nothing lies over it: a tap during its entering animation may
+ * be lost, and the loading overlay of the save that showed the alert lies
+ * above every alert until it has gone (its close waits for its own entrance
+ * to end), so a tap meanwhile lands on it, not on the alert.
  */
 export async function tocarFora(page: Page, alerta: Locator): Promise<void> {
   await expect.poll(() => alerta.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).opacity)).toBe('1');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.mouse.click(8, 8);
 }

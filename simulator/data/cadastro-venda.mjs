@@ -1,5 +1,6 @@
 // What the sale registration form looks up: media, sellers, packages, recharges; and the proposals received.
 import { TIPO_VENDA } from './comercial.mjs';
+import { hoje as hojeIso } from './gerador.mjs';
 import { MIDIAS } from './midias.mjs';
 
 const RECARGAS = [
@@ -141,5 +142,6 @@ export function vendaDetalhada(tipo, corpo, dados, vendas) {
     fraudes: [],
     mesmoCpf: cpf ? vendas.filter((v) => v.cpfCnpj === cpf).map((v) => v.proposta) : [],
     _vendedor: corpo.vendedor,
+    _data: hojeIso(),
   };
 }

@@ -1,6 +1,7 @@
 // Interviews, prospect call-backs, commercial reports and indicators: the
-// sales history that the reports count, the interviews and prospects of each
-// seller, the call-backs made, the qualified calls and the monthly goals.
+// sales history of each seller (in the one list of sales, with the showcase
+// sales of data/vendas.mjs), the interviews and prospects, the call-backs
+// made, the qualified calls and the monthly goals.
 import { criarCompartilhado } from './compartilhado.mjs';
 import { MIDIAS } from './midias.mjs';
 import {
@@ -250,7 +251,7 @@ export function semearVendedor(dados, backend, vendedor) {
   for (let i = DIAS_HISTORICO - 1; i >= 0; i--) {
     const dia = somarDias(hoje(), -i);
     for (let n = sorte.num(0, i < 15 ? 2 : 1); n > 0; n--) {
-      dados.historicoVendas.push(novaVenda(sorte, { dia, vendedor, empresas, seq: ++seq.venda, backend }));
+      dados.vendas.push(novaVenda(sorte, { dia, vendedor, empresas, seq: ++seq.venda, backend }));
     }
     if (i < 20) {
       for (let n = sorte.num(0, 3); n > 0; n--) {
@@ -288,11 +289,12 @@ function metasDe(empresas, sorte) {
   );
 }
 
-export function criarComercial(backend) {
+/** The commercial data of a backend; `vendas`, the showcase sales, gets the fixture sellers' history. */
+export function criarComercial(backend, vendas) {
   const sorte = sorteio(`comercial:${backend}`);
   const { empresasComercial } = criarCompartilhado(backend);
   const dados = {
-    historicoVendas: [],
+    vendas,
     entrevistas: [],
     retornos: [],
     contatosAtivo: [],
@@ -324,3 +326,10 @@ export const vendedorDe = (usuario) => ({
   _id: usuario?._id ?? 'anonimo',
   nome: usuario?.usuarioNomeAbrev ?? abreviado(usuario?.usuarioNomeCompleto ?? 'Vendedor'),
 });
+
+/** The seller of a token, given a history the first time one of the seller's lists is asked for. */
+export function vendedorSemeado({ dados, backend, usuario }) {
+  const eu = vendedorDe(usuario);
+  semearVendedor(dados, backend, eu);
+  return eu;
+}

@@ -12,12 +12,14 @@ import { criarVendas } from './vendas.mjs';
  * the simulator builds it again.
  */
 export function criarDados(backend) {
+  const vendas = criarVendas(backend);
   return {
     usuarios: criarUsuarios()[backend],
     ...criarCompartilhado(backend),
-    ...criarVendas(backend),
+    ...vendas,
     ...criarCadastroVenda(backend),
-    ...criarComercial(backend),
+    // one list of sales: the showcase ones and the sellers' history
+    ...criarComercial(backend, vendas.vendas),
     ...criarOperacional(backend),
     ...criarEstoque(backend),
     ...criarAdministrativo(backend),

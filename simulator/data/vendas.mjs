@@ -1,7 +1,16 @@
-// The sales of the backend (`VendaDetalhada` records, each with the seller's `_id` in `_vendedor`), the status counters and the sellers' notifications; the registration routes add to `vendas`.
+// The showcase sales of the backend (`VendaDetalhada` records, each with the
+// seller's `_id` in `_vendedor`, its day in `_data` and its enabling day in
+// `_habilitacao`) and the sellers' notifications. They join the generated
+// history (data/comercial.mjs) in the one list of sales, `vendas`, that every
+// commercial route reads and the registration routes add to.
+import { diaDoTexto } from './gerador.mjs';
 import { nomeDaMidia } from './midias.mjs';
 
-/** Status texts of the sales, and the counter of the status summary that each one feeds. */
+/**
+ * The statuses of an open sale, each with its counter of the open-sales
+ * summary: an open sale is counted once, under its status, so the counters
+ * add up to the total.
+ */
 export const CONTADOR_DO_STATUS = {
   'AGUARDANDO HABILITAÇÃO': 'aguardandoHabilitacao',
   'AGUARDANDO PAGAMENTO': 'aguardandoPagamento',
@@ -10,10 +19,10 @@ export const CONTADOR_DO_STATUS = {
   'EM PROCESSAMENTO': 'emProcessamento',
   PENDENTE: 'pendente',
   COMPLETAR: 'completar',
+  SINCRONIZAR: 'sincronizar',
 };
 
-/** A sale in one of these is no longer open. */
-export const STATUS_ENCERRADOS = ['FINALIZADA', 'CANCELADA', 'NEGADA'];
+export const estaAberta = (venda) => Object.hasOwn(CONTADOR_DO_STATUS, venda.status);
 
 /** The items that the replies name in two ways: [name in the open-sales reply, name in the search reply]. */
 export const NOMES_EM_DOBRO = [
@@ -32,7 +41,19 @@ export function comNomesEmDobro(venda) {
   return copia;
 }
 
-const venda = (vendedor, dados) => comNomesEmDobro({ ...dados, _vendedor: vendedor });
+/**
+ * A showcase sale with the members that every list reads, as the generated
+ * ones carry them: the day-tracking phones, the month lists' address.
+ */
+const venda = (vendedor, dados) =>
+  comNomesEmDobro({
+    ...dados,
+    telefones: dados.telefone,
+    end: dados.endereco,
+    _vendedor: vendedor,
+    _data: diaDoTexto(dados.dia),
+    _habilitacao: diaDoTexto(dados.dataHab) ?? null,
+  });
 
 const PACOTES = {
   top: { pacote: 'ORVA TOP HD', pacotePreco: '149,90', tipo: 'PÓS-PAGO' },
@@ -48,7 +69,8 @@ const DEBITO = { adesao: 'PIX', valorAdesao: '49,90', mensalidade: 'DÉBITO EM C
 // in the order in which they were registered
 function vendasMaster() {
   const empresa = { empresaCad: 'Orva Telecom Centro', empresaResp: 'Orva Telecom Centro' };
-  const ana = { vendedor: 'Ana Paula Ribeiro' };
+  // the sellers under the short names that their other sales carry
+  const ana = { vendedor: 'Ana Paula' };
   return [
     venda('m1001', {
       proposta: '2026120400117', sincronizada: 'SIM', dia: '04/12/2026', status: 'FINALIZADA', ...ana,
@@ -62,7 +84,7 @@ function vendasMaster() {
     }),
     venda('m1002', {
       proposta: '2026121100405', sincronizada: 'SIM', dia: '11/12/2026', status: 'PAGAMENTO CONFIRMADO',
-      vendedor: 'Carlos Eduardo Moreira', cpfCnpj: '348.109.276-87', assinante: 'Marcos Antônio da Silva',
+      vendedor: 'Carlos Eduardo', cpfCnpj: '348.109.276-87', assinante: 'Marcos Antônio da Silva',
       telefone: '(11) 98765-4321', dataAlteracao: '13/12/2026', dataCriacaoOrva: '11/12/2026', statusOS: 'EXECUTADA',
       sexo: 'MASCULINO', dataNascimento: '03/08/1984', estadoCivil: 'CASADO', rg: '34.219.876-1',
       inscricaoEstadual: '', email: 'marcos.silva@email.com.br', cep: '06454-000',
@@ -117,7 +139,7 @@ function vendasMaster() {
 
 function vendasParceiro() {
   const empresa = { empresaCad: 'Parceira Vale do Paraíba', empresaResp: 'Orva Telecom Centro' };
-  const beatriz = { vendedor: 'Beatriz Nogueira Castro' };
+  const beatriz = { vendedor: 'Beatriz Nogueira' };
   return [
     venda('p2001', {
       proposta: '2026120900512', sincronizada: 'SIM', dia: '09/12/2026', status: 'CANCELADA', ...beatriz,

@@ -1,5 +1,5 @@
 import {
-  MOTIVOS, STATUS_VENDA, TIPO_VENDA, comRetorno, contatoDeEntrevista, semearVendedor, vendedorDe,
+  MOTIVOS, STATUS_VENDA, TIPO_VENDA, comRetorno, contatoDeEntrevista, vendedorSemeado,
 } from '../data/comercial.mjs';
 import { agrupar, br, diaDoTexto, diasEntre, diasUteisDoMes, ehDia, ehMes, hoje, normalizado, porcentagem, publico, somarDias } from '../data/gerador.mjs';
 import { falha } from '../lib/http.mjs';
@@ -17,8 +17,8 @@ const diaDaVenda = (v) => v._data ?? diaDoTexto(v.dia) ?? diaDoTexto(v.dataCriac
 const habilitacaoDa = (v) => v._habilitacao ?? null;
 const empresaDa = (v) => v.empresaCad ?? v.empresa;
 
-/** The history and the sales registered since (the sale registration keeps those in `vendas`). */
-const todasVendas = (dados) => [...dados.historicoVendas, ...(Array.isArray(dados.vendas) ? dados.vendas : [])];
+/** The one list of sales: the seeded ones and those registered since. */
+const todasVendas = (dados) => dados.vendas;
 
 /** The status counters of a set of sales. */
 function contar(vendas) {
@@ -228,18 +228,11 @@ function produtividade(dados, eu) {
   };
 }
 
-/** The seller of the token, with a history from the first time one is asked. */
-function vendedor({ dados, backend, usuario }) {
-  const eu = vendedorDe(usuario);
-  semearVendedor(dados, backend, eu);
-  return eu;
-}
-
 function novaEntrevista(ctx) {
   const { dados, corpo, backend } = ctx;
   if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo)) throw falha(400, 'Entrevista inválida');
   if (!String(corpo.nome ?? '').trim()) throw falha(400, 'Informe o nome do entrevistado');
-  const eu = vendedor(ctx);
+  const eu = vendedorSemeado(ctx);
   const key = corpo.key ?? null;
   // a resend of an interview already received is answered again without a second record
   if (key && dados.entrevistas.some((e) => e._key === key && e._vendedor === eu._id)) return { key };
@@ -279,7 +272,7 @@ function novaEntrevista(ctx) {
 export default [
   rota('GET', '/comercial/relatorio/vendas/individual/:mes/', AMBOS, (ctx) => {
     const mes = mesDe(ctx.params);
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     const minhas = todasVendas(ctx.dados).filter((v) => v._vendedor === eu._id);
     const doMes = minhas.filter((v) => diaDaVenda(v)?.startsWith(mes));
     return {
@@ -292,35 +285,35 @@ export default [
   rota('POST', '/comercial/entrevista', AMBOS, novaEntrevista),
   rota('GET', '/comercial/entrevista-individual/:dia', AMBOS, (ctx) => {
     const dia = diaDe(ctx.params);
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     return ctx.dados.entrevistas.filter((e) => e._vendedor === eu._id && e._data === dia).sort(ordemEntrevista).map(publico);
   }),
 
   rota('GET', '/comercial/ativo/contato', MASTER, (ctx) => {
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     return ctx.dados.contatosAtivo.filter((c) => c._aberto && visivelPara(eu)(c)).map(publico);
   }),
   rota('GET', '/comercial/ativo/interesse', MASTER, (ctx) => {
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     return ctx.dados.contatosAtivo.filter((c) => c._motivo === 'ANALISANDO PROPOSTA' && visivelPara(eu)(c)).map(publico);
   }),
   rota('GET', '/comercial/entrevistas-associadas', PARCEIRO, (ctx) => {
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     return ctx.dados.entrevistas.filter((e) => e._vendedor === eu._id && e._associada && !e.ativoMotivo).map(publico);
   }),
   rota('GET', '/comercial/entrevistas/interesse', PARCEIRO, (ctx) => {
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     return ctx.dados.entrevistas.filter((e) => e._vendedor === eu._id && e.ativoMotivo === 'ANALISANDO PROPOSTA').map(publico);
   }),
-  rota('GET', '/comercial/ativo/retorno', MASTER, (ctx) => produtividade(ctx.dados, vendedor(ctx))),
-  rota('GET', '/comercial/entrevistas/retorno', PARCEIRO, (ctx) => produtividade(ctx.dados, vendedor(ctx))),
+  rota('GET', '/comercial/ativo/retorno', MASTER, (ctx) => produtividade(ctx.dados, vendedorSemeado(ctx))),
+  rota('GET', '/comercial/entrevistas/retorno', PARCEIRO, (ctx) => produtividade(ctx.dados, vendedorSemeado(ctx))),
 
   rota('POST', '/comercial/ativo/retorno/:id', MASTER, (ctx) => {
     const { dados, params, corpo } = ctx;
     const contato = dados.contatosAtivo.find((c) => c._id === params.id);
     if (!contato) throw falha(404, 'Contato não encontrado');
     const retorno = retornoDoCorpo(corpo, params.id);
-    const eu = vendedor(ctx);
+    const eu = vendedorSemeado(ctx);
     Object.assign(contato, {
       _aberto: false,
       _motivo: retorno.motivo,
@@ -337,7 +330,7 @@ export default [
     if (!entrevista) throw falha(404, 'Entrevista não encontrada');
     const retorno = retornoDoCorpo(corpo, params.id);
     Object.assign(entrevista, comRetorno(retorno));
-    anotarRetorno(dados, vendedor(ctx), retorno, entrevista._id);
+    anotarRetorno(dados, vendedorSemeado(ctx), retorno, entrevista._id);
     return { ok: true };
   }),
 

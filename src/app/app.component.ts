@@ -13,6 +13,7 @@ import { primeiraPintura } from './primeira-pintura';
 import { Checagens } from './navegacao/checagens.service';
 import { Navegacao } from './navegacao/navegacao.service';
 import { segmento } from './navegacao/segmento';
+import { TelasOffline } from './navegacao/telas-offline';
 import { Sessao } from './sessao/sessao.service';
 import { TELAS } from './telas';
 import { Avisos } from './sobreposicoes/avisos.service';
@@ -47,6 +48,7 @@ export class MyApp {
     this.buscarPrimeiraTela(sessao);
     this.abrirPrimeiraTela();
     this.depoisDaPrimeiraTela(avisos);
+    inject(TelasOffline).acompanhar();
   }
 
   /**

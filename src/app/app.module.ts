@@ -26,8 +26,8 @@ import { interceptorRest } from './rest/cliente-rest';
     // dashboard's entries), come in the first bundle rather than as files of their own after it
     IonContent,
     IonItem,
-    // MyApp chooses and opens the first screen itself
-    RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled' }),
+    // MyApp chooses and opens the first screen itself; a navigation that fails answers false, as a refused one
+    RouterModule.forRoot(rotasRaiz(), { initialNavigation: 'disabled', resolveNavigationPromiseOnError: true }),
   ],
   providers: [
     provideZonelessChangeDetection(),

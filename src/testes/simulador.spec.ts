@@ -432,6 +432,76 @@ describe('simulador: uma só lista de mídias de venda', () => {
   });
 });
 
+describe('simulador: uma só lista de vendas para todas as rotas comerciais', () => {
+  interface Venda {
+    proposta: string;
+    dia: string;
+    status: string;
+    cpfCnpj: string;
+    cpf?: string;
+  }
+  const CONTADORES = ['aguardandoHabilitacao', 'aguardandoPagamento', 'pagamentoConfirmado', 'pagamentoNegado', 'emProcessamento', 'pendente', 'completar', 'sincronizar'];
+  const mesDe = (dia: string) => `${dia.slice(6, 10)}-${dia.slice(3, 5)}`;
+  const mesAnterior = (mes: string) => {
+    const [a, m] = mes.split('-').map(Number);
+    return m === 1 ? `${a - 1}-12` : `${a}-${String(m - 1).padStart(2, '0')}`;
+  };
+  /** The sales a search finds, by their proposal numbers. */
+  async function achadas(backend: 'master' | 'parceiro', token: string, texto: string): Promise<string[]> {
+    const r = await pedir(backend, 'GET', `/comercial/vendas/buscar/${encodeURIComponent(texto)}`, token);
+    expect(r.status, r.texto).toBe(200);
+    return (r.json as { dadosVendas: Venda[] }).dadosVendas.map((v) => v.proposta);
+  }
+
+  // the demo sellers, whose month lists and open sales a new user opens first
+  it.each([
+    ['master', 'm1001', 'Ana Paula'],
+    ['parceiro', 'p2001', 'Beatriz Nogueira'],
+  ] as const)('%s: cada venda das listas do mês e das abertas do vendedor se acha pela proposta e pelo CPF; os contadores das abertas somam "Vendas:"', async (backend, _id, nome) => {
+    const token = await tokenUnico({ _id, usuarioCredenciado: backend, usuarioCargo: 'VENDEDOR', usuarioNomeAbrev: nome, usuarioRole: [] });
+    const abertas = (await pedir(backend, 'GET', '/comercial/relatorio/vendas/status', token)).json as { dadosVendas: Record<string, number>[]; detalhadoVendas: Venda[] };
+    const [resumo] = abertas.dadosVendas;
+    expect(resumo['total']).toBe(abertas.detalhadoVendas.length);
+    expect(resumo['total']).toBeGreaterThan(0);
+    expect(CONTADORES.reduce((soma, c) => soma + resumo[c], 0)).toBe(resumo['total']);
+
+    const doMes = new Map<string, Venda[]>();
+    const meses = new Set([hoje().slice(0, 7), mesAnterior(hoje().slice(0, 7)), ...abertas.detalhadoVendas.map((v) => mesDe(v.dia))]);
+    for (const mes of meses) {
+      const r = (await pedir(backend, 'GET', `/comercial/relatorio/vendas/individual/${mes}/`, token)).json as { detalhadoVendas: Venda[]; detalhadoH: Venda[] };
+      doMes.set(mes, [...r.detalhadoVendas, ...r.detalhadoH]);
+    }
+    // each open sale is one of its month's sales
+    for (const v of abertas.detalhadoVendas) expect(doMes.get(mesDe(v.dia))!.map((m) => m.proposta), v.proposta).toContain(v.proposta);
+
+    const vistas = [...new Map([...doMes.values(), abertas.detalhadoVendas].flat().map((v) => [v.proposta, v])).values()];
+    expect(vistas.length).toBeGreaterThan(abertas.detalhadoVendas.length);
+    // other tests register proposals for these sellers too, without a CPF (or, the index's empty body, without anything)
+    for (const v of vistas.filter((v) => v.proposta)) {
+      expect(await achadas(backend, token, v.proposta), v.proposta).toContain(v.proposta);
+      const documento = v.cpfCnpj || v.cpf;
+      if (documento) expect(await achadas(backend, token, documento), `${v.proposta} pelo CPF`).toContain(v.proposta);
+    }
+  }, 60_000);
+
+  it.each(['master', 'parceiro'] as const)('%s: cada cartão "Individual" do acompanhamento dos últimos dias se acha pelo CPF na busca do supervisor', async (backend) => {
+    const { token } = await usuario(backend, { usuarioCargo: 'SUPERVISOR COMERCIAL' });
+    let vistas = 0;
+    for (let i = 0; i < 5; i++) {
+      const d = new Date();
+      d.setDate(d.getDate() - i);
+      const dia = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const { acompanhamentoDetalhe } = (await pedir(backend, 'GET', `/comercial/vendas/acompanhamento/${dia}`, token)).json as { acompanhamentoDetalhe: Venda[] };
+      // a proposal registered today by another test has no CPF (found by its number), the index's empty body neither
+      for (const v of acompanhamentoDetalhe.filter((v) => v.cpfCnpj || v.proposta)) {
+        vistas++;
+        expect(await achadas(backend, token, v.cpfCnpj || v.proposta), v.proposta).toContain(v.proposta);
+      }
+    }
+    expect(vistas).toBeGreaterThan(0);
+  }, 60_000);
+});
+
 describe('simulador: as escritas mudam as listas', () => {
   const entrevista = (nome: string, ativo: boolean) => ({
     data: `${hoje()}T10:30:00-0300`, key: '1709659200999', assinante: 'NÃO', preferencia: ['Filmes'], quemUsa: 'Eu e mais crianças',

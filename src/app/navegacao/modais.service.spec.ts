@@ -14,6 +14,7 @@ import { Armazenamento } from '../dispositivo/armazenamento.service';
 import { Rede } from '../dispositivo/rede.service';
 import { Sessao } from '../sessao/sessao.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
+import { TELAS } from '../telas';
 import { Modais } from './modais.service';
 import { Tela } from './tela';
 
@@ -79,5 +80,25 @@ describe('tela aberta como modal pelo nome', () => {
     await new Promise((r) => setTimeout(r));
     expect(modais.create).not.toHaveBeenCalled();
     expect(toasts.mensagens()).toEqual(['Perfil sem acesso a tela']);
+  });
+
+  it.each([
+    ['offline: só o alerta "Sem Internet"', false, [1, []]],
+    ['com conexão: o toast da falha sem texto', true, [0, ['Não foi possível concluir a operação. Verifique sua conexão e tente novamente.']]],
+  ] as const)('um código que não vem (%s), nada aberto, o overlay deixado fecha; o toque seguinte busca de novo', async (_caso, online, [nAlertas, mensagens]) => {
+    const { servico, modais, alertas, toasts, rede } = montar(TECNICO);
+    if (!online) rede.mudou({ connected: false, connectionType: 'none' });
+    const entrada = TELAS.find((t) => t.nome === 'ModalTecnicoPage')!;
+    const carregar = vi.spyOn(entrada, 'carregar').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const avisos = TestBed.inject(Avisos);
+    avisos.abrirLoading();
+    expect(await servico.abrir('ModalTecnicoPage', {})).toBeUndefined();
+    await new Promise((r) => setTimeout(r));
+    expect([modais.create.mock.calls.length, alertas.criados.length, toasts.mensagens(), avisos.loading]).toEqual([0, nAlertas, mensagens, undefined]);
+
+    rede.mudou({ connected: true, connectionType: 'wifi' });
+    await servico.abrir('ModalTecnicoPage', {});
+    expect([carregar.mock.calls.length, modais.create.mock.calls.length]).toEqual([2, 1]);
+    carregar.mockRestore();
   });
 });

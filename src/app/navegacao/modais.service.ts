@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Redesenho } from '../redesenho.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
 import { NomeTela, TELAS } from '../telas';
+import { AvisoBuscaTela, FalhaBuscaTela, buscarModulo } from './busca-de-tela';
 import { Checagens } from './checagens.service';
 import { DescricaoTela, executarCadeia } from './guarda';
 import { Navegacao, Parametros } from './navegacao.service';
@@ -23,6 +24,7 @@ export class Modais {
   private readonly checagens = inject(Checagens);
   private readonly avisos = inject(Avisos);
   private readonly redesenho = inject(Redesenho);
+  private readonly falhaDeBusca = inject(AvisoBuscaTela);
 
   /**
    * Opens the screen as a modal and answers the value it was dismissed with
@@ -31,7 +33,14 @@ export class Modais {
   async abrir<R = unknown>(nome: NomeTela, parametros?: Parametros): Promise<R | undefined> {
     const entrada = TELAS.find((t) => t.nome === nome);
     if (!entrada) return undefined;
-    const modulo = await entrada.carregar();
+    let modulo: Record<string, unknown>;
+    try {
+      modulo = await buscarModulo(entrada);
+    } catch (falha) {
+      if (!(falha instanceof FalhaBuscaTela)) throw falha;
+      this.falhaDeBusca.avisar();
+      return undefined;
+    }
     const tela = modulo[nome] as Type<unknown> & DescricaoTela;
     if (!executarCadeia(tela.guarda, this.checagens)) {
       // an overlay left open for the modal by the screen that opens it

@@ -1,13 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { ChildrenOutletContexts, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, PRIMARY_OUTLET, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { NomeTela } from '../telas';
 import { prefixoDaPilha } from './abas';
+import { AvisoBuscaTela, FalhaBuscaTela } from './busca-de-tela';
 import { segmento } from './segmento';
 
 export type Parametros = Record<string, unknown>;
+
+/**
+ * What the framework's router outlet keeps of the screens on its stack. Not
+ * public: the outlet finds a screen by its address and shows that instance
+ * again, which a root change must not do (see `comoNova`).
+ */
+interface VistaDaPilha {
+  url: string;
+}
+interface PilhaDaSaida {
+  views: VistaDaPilha[];
+}
 
 /**
  * Navigation by screen name. Inside a tab shell the current stack is the
@@ -17,10 +30,22 @@ export type Parametros = Record<string, unknown>;
 export class Navegacao {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly contextos = inject(ChildrenOutletContexts);
   /** Addresses of the screens that live on a stack now. */
   private readonly naPilha = new Map<string, number>();
   /** The parameters of a modal screen being created (see `Modais`). */
   private doModal?: Parametros;
+  /** The address of a screen being made the root anew, whose old instance still stands. */
+  private renovando?: string;
+
+  constructor() {
+    // a navigation that fails ends as one refused (the router answers false); a screen whose code could not come says why
+    const falhaDeBusca = inject(AvisoBuscaTela);
+    this.router.events.pipe(filter((e) => e instanceof NavigationError)).subscribe(({ error }) => {
+      if (error instanceof FalhaBuscaTela) falhaDeBusca.avisar();
+      else console.error(error);
+    });
+  }
 
   /** Pushes a screen onto the current stack. */
   empurrar(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
@@ -29,18 +54,20 @@ export class Navegacao {
     );
   }
 
-  /** Makes a screen the root of the current stack (the current tab's inside a shell). */
+  /** Makes a screen, created anew, the root of the current stack (the current tab's inside a shell). */
   raizPilha(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
-    return this.quandoLivre(() =>
-      this.nav.navigateRoot(`${this.prefixoAtual()}/${segmento(nome)}`, { state: { parametros } }),
-    );
+    return this.quandoLivre(() => {
+      const url = `${this.prefixoAtual()}/${segmento(nome)}`;
+      return this.comoNova(url, () => this.nav.navigateRoot(url, { state: { parametros } }));
+    });
   }
 
-  /** Makes a screen the only screen of the application's root stack. */
+  /** Makes a screen, created anew, the only screen of the application's root stack. */
   raizAplicacao(nome: NomeTela, parametros?: Parametros): Promise<boolean> {
-    return this.quandoLivre(() =>
-      this.nav.navigateRoot(`/${segmento(nome)}`, { state: { parametros }, replaceUrl: true }),
-    );
+    return this.quandoLivre(() => {
+      const url = `/${segmento(nome)}`;
+      return this.comoNova(url, () => this.nav.navigateRoot(url, { state: { parametros }, replaceUrl: true }));
+    });
   }
 
   /** Goes back one screen on the current stack. */
@@ -89,8 +116,42 @@ export class Navegacao {
     else this.naPilha.delete(url);
   }
 
+  /** Whether the screen at this address stands on a stack and is shown again as it is (its guard passed). */
   estaNaPilha(url: string): boolean {
-    return this.naPilha.has(url);
+    return url !== this.renovando && this.naPilha.has(url);
+  }
+
+  /**
+   * Runs a root change to `url` so that the screen there is a new one, its
+   * guard asked, its first load run, even when an instance of it stands on a
+   * stack (a list under the form that edited one of its records): the
+   * outlet would show that instance again, with what it loaded before.
+   * Under another address the old instance is not found; the root change
+   * drops it with the rest of its stack. A change that does not happen (a
+   * refusing guard) gives the address back, so going back still finds it.
+   */
+  private async comoNova(url: string, navegar: () => Promise<boolean>): Promise<boolean> {
+    const antigas = this.vistasEm(url);
+    if (!antigas.length) return navegar();
+    for (const { vista } of antigas) vista.url = `${url}#substituida`;
+    this.renovando = url;
+    try {
+      return await navegar();
+    } finally {
+      this.renovando = undefined;
+      for (const { pilha, vista } of antigas) if (pilha.views.includes(vista)) vista.url = url;
+    }
+  }
+
+  /** The screens at this address on the stacks of the outlets now shown. */
+  private vistasEm(url: string): { pilha: PilhaDaSaida; vista: VistaDaPilha }[] {
+    const achadas: { pilha: PilhaDaSaida; vista: VistaDaPilha }[] = [];
+    for (let contexto = this.contextos.getContext(PRIMARY_OUTLET); contexto; contexto = contexto.children.getContext(PRIMARY_OUTLET)) {
+      const pilha = (contexto.outlet as { stackCtrl?: Partial<PilhaDaSaida> } | null)?.stackCtrl;
+      if (!Array.isArray(pilha?.views)) continue;
+      for (const vista of pilha.views) if (vista.url === url) achadas.push({ pilha: pilha as PilhaDaSaida, vista });
+    }
+    return achadas;
   }
 
   /**

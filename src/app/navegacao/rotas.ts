@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 
 import { EntradaTela, NomeTela, TELAS } from '../telas';
+import { buscarModulo } from './busca-de-tela';
 import { segmento } from './segmento';
 
 const CASCAS: readonly NomeTela[] = ['MasterTabsPage', 'ParceiroTabsPage'];
@@ -8,7 +9,7 @@ const CASCAS: readonly NomeTela[] = ['MasterTabsPage', 'ParceiroTabsPage'];
 function rotaPreguicosa(entrada: EntradaTela): Route {
   return {
     path: segmento(entrada.nome),
-    loadChildren: () => entrada.carregar().then((m) => m[entrada.modulo ?? entrada.nome + 'Module'] as never),
+    loadChildren: () => buscarModulo(entrada).then((m) => m[entrada.modulo ?? entrada.nome + 'Module'] as never),
   };
 }
 

@@ -32,11 +32,6 @@ export interface RegistroEntrevista {
   ativo: boolean;
 }
 
-/** Reply of `enviarEntrevista`: `key` repeats the key of the interview posted. */
-export interface RespostaEntrevista {
-  key?: string | null;
-}
-
 /** One interview as the backend returns it, with its call-back outcome; every member may be absent. */
 export interface EntrevistaCadastrada {
   /** The interview's id; on the partner backend the call-back is posted under it. */

@@ -34,13 +34,20 @@ describe('HeaderPage', () => {
   beforeAll(() => registrarIcones());
   beforeEach(() => navegacao.empurrar.mockClear());
 
-  it('o título acompanha o valor da tela', () => {
+  it('o título acompanha o valor da tela, também na dica que o mostra inteiro quando cortado', () => {
     const f = montar();
-    const titulo = () => (f.nativeElement as HTMLElement).querySelector('.titulo')?.textContent;
-    expect(titulo()).toBe('Vendas de 11/2026');
+    const titulo = () => (f.nativeElement as HTMLElement).querySelector('.titulo')!;
+    expect([titulo().textContent, titulo().getAttribute('title')]).toEqual(['Vendas de 11/2026', 'Vendas de 11/2026']);
     f.componentInstance.mes = '12/2026';
     f.detectChanges();
-    expect(titulo()).toBe('Vendas de 12/2026');
+    expect([titulo().textContent, titulo().getAttribute('title')]).toEqual(['Vendas de 12/2026', 'Vendas de 12/2026']);
+  });
+
+  it('o ícone do perfil é um botão de nome "Perfil"', () => {
+    const el = montar().nativeElement as HTMLElement;
+    const botao = el.querySelector('button.botao-perfil')!;
+    expect([botao.getAttribute('type'), botao.getAttribute('aria-label')]).toEqual(['button', 'Perfil']);
+    expect(botao.querySelector('ion-icon[name="contact"]')).not.toBeNull();
   });
 
   it('só o ícone abre o Perfil; tocar o título não faz nada', () => {

@@ -103,7 +103,7 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
   cnpj = false;
   pacoteSelecionado = '';
 
-  /** The proposal form's save; its Part has no connectivity check. */
+  /** The proposal form's save: sent without a connectivity check first (offline, the failed request says so). */
   private readonly envioProposta = this.padrao.acao({
     pedido: (proposta: RegistroProposta) => this.servico.cadastrarProposta(proposta),
     checarConexao: false,

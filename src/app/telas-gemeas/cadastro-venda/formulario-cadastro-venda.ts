@@ -1,5 +1,6 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 
+import { idUnico } from '../../acessibilidade/id-unico';
 import { CadastroVenda, Formulario } from './cadastro-venda';
 import { INCLUSAO, OpcaoVenda } from './campos-venda';
 
@@ -23,6 +24,8 @@ export class FormularioCadastroVenda {
   @Input({ required: true }) tela!: CadastroVenda;
 
   readonly INCLUSAO = INCLUSAO;
+  /** Ties each input to its label: the label's id is this and the control's name. */
+  readonly rotulos = idUnico('rotulo-venda');
   readonly mascaraCpfCnpj = '000.000.000-00||00.000.000/0000-00';
   readonly semRecarga: OpcaoVenda = { valor: 'SEM RECARGA', texto: 'Sem Recarga' };
   readonly primeiraRecarga: OpcaoVenda = { valor: '', texto: 'Recarga' };

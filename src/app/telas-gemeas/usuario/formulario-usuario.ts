@@ -57,5 +57,3 @@ export function formularioUsuario() {
   });
 }
 
-export type FormularioUsuario = ReturnType<typeof formularioUsuario>;
-

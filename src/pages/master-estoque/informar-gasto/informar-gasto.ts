@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable, Subscription, defer, map } from 'rxjs';
 
+import { idUnico } from '../../../app/acessibilidade/id-unico';
 import type { ItemCartao } from '../../../app/componentes/cartao-registro/cartao-registro.module';
 import { Rede } from '../../../app/dispositivo/rede.service';
 import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
@@ -74,6 +75,8 @@ export class InformarGastoPage extends Tela {
     data: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   readonly diasBusca: readonly DiaDoFiltro[] = [{ rotulo: 'Dia', controle: 'data' }];
+  /** The ids that tie the OS input to its label and each quantity to its column and material. */
+  readonly rotulos = { os: idUnico('rotulo-os'), baixa: idUnico('rotulo-baixa') };
 
   /** Offline: a send saves into the queue. */
   off = false;

@@ -1,0 +1,5 @@
+// the framework's internal files, which ship without types of their own
+declare module '@ionic/core/components/p-*.js' {
+  const exportados: Record<string, unknown>;
+  export = exportados;
+}
