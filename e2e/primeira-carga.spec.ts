@@ -8,7 +8,7 @@ async function doPrimeiroPacote(page: import('@playwright/test').Page): Promise<
 }
 
 test.describe('primeira carga', () => {
-  test('o login abre e responde com o primeiro pacote: nenhum chunk de tela antes dele', async ({ page, sim: _ }) => {
+  test('o login abre e responde com o código pedido ao abrir a página: nenhum chunk de outra tela', async ({ page, sim: _ }) => {
     await page.goto('/');
     await esperarTela(page, 'page-login');
     const antes = await page.evaluate(() => Number(document.documentElement.dataset['primeiraTela']));
@@ -16,15 +16,24 @@ test.describe('primeira carga', () => {
       (ate) => performance.getEntriesByType('resource').filter((r) => r.startTime <= ate && r.name.endsWith('.js')).map((r) => new URL(r.name).pathname.slice(1)),
       antes,
     );
-    const primeiro = await doPrimeiroPacote(page);
     expect(noLogin.length).toBeGreaterThan(0);
+    // the first bundle and the login's own code, all asked for as the page opened (index.html and its start-up script)
+    const primeiro = await doPrimeiroPacote(page);
+    const precarregados = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (l) => new URL(l.href).pathname.slice(1)),
+    );
+    const pedidosAoAbrir = new Set([...primeiro, ...precarregados]);
     const texto = async (arquivo: string) => (await page.request.get('/' + arquivo)).text();
-    // the login screen itself is one of the first bundle's files
-    const doPacote = await Promise.all([...primeiro].map(texto));
-    expect(doPacote.some((c) => /selectors:\[\[(["'`])page-login\1\]\]/.test(c))).toBe(true);
-    // what else came first (the device plugins' web code, the page transition) defines no screen
-    const outros = noLogin.filter((a) => !primeiro.has(a));
-    for (const arquivo of outros) expect(await texto(arquivo), arquivo).not.toMatch(/selectors:\[\[["'`]page-/);
+    const telasDe = async (arquivos: string[]) => {
+      const telas = new Set<string>();
+      for (const arquivo of arquivos) for (const m of (await texto(arquivo)).matchAll(/selectors:\[\[(["'`])(page-[a-z-]+)\1\]\]/g)) telas.add(m[2]);
+      return [...telas];
+    };
+    // the first bundle draws only the root component; the login comes in the files its start-up script asks for
+    expect(await telasDe([...primeiro])).toEqual(['page-app']);
+    expect(await telasDe(precarregados.filter((a) => !primeiro.has(a)))).toEqual(['page-login']);
+    // what else came before the login was drawn (the device plugins' web code, the page transition) defines no screen
+    for (const arquivo of noLogin.filter((a) => !pedidosAoAbrir.has(a))) expect(await texto(arquivo), arquivo).not.toMatch(/selectors:\[\[["'`]page-/);
     // and it takes input: the form fills and its button enables
     const tela = page.locator('page-login');
     await preencher(tela, { login: '1001', senha: '123456' });

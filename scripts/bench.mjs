@@ -24,13 +24,8 @@ async function importarTs(arquivo) {
   return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
 }
 
-/**
- * Each first load, JavaScript, CSS and fonts together, as sent. A stored
- * session's first tab draws the tab shell, the header and the dashboard over
- * what the login needs too (the forms library among it, which the screen
- * framework's shared code brings into the first bundle).
- */
-const ORCAMENTO_PRIMEIRA_CARGA_KB = { 'tela de login': 200, 'aba COM com sessão guardada': 220 };
+/** Each first load, JavaScript, CSS and fonts together, as sent: the same budget for both first screens. */
+const ORCAMENTO_PRIMEIRA_CARGA_KB = { 'tela de login': 200, 'aba COM com sessão guardada': 200 };
 /** A screen's own chunk, compressed; the chart screens carry the chart library in a shared chunk of their own. */
 const ORCAMENTO_TELA_KB = 30;
 

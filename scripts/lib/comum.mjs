@@ -63,6 +63,7 @@ export function construir(enderecos, saida = 'www', extras = []) {
   });
   const pasta = path.join(RAIZ, saida, 'browser');
   // in processes of their own: they use packages, and this module uses only Node's own
+  rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'minificar-juntados.mjs'), pasta]);
   rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'fonte-icones.mjs'), pasta]);
   rodar(process.execPath, [path.join(RAIZ, 'scripts', 'lib', 'precarga-inicial.mjs'), pasta]);
   completarPrecargas(pasta);

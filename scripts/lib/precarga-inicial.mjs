@@ -1,8 +1,8 @@
 // After a production build: index.html gets, before the app's scripts, the
 // start-up script of src/app/precarga-inicial.ts with the files of each
-// screen that can be drawn first (a tab shell and the roots of its tabs)
-// beyond the first bundle, so that a stored session asks for the code of its
-// first tab at once. The login comes in the first bundle and asks for nothing.
+// screen that can be drawn first (the login, a tab shell and the roots of its
+// tabs) beyond the first bundle, so that the page asks for the code of its
+// first screen at once: a stored session's tab, or the login without one.
 //   node scripts/lib/precarga-inicial.mjs <browser folder>
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,18 +13,18 @@ import { build } from 'esbuild';
 import { RAIZ } from './comum.mjs';
 import { chunksDasTelas, comImportacoes, entradas } from './precargas.mjs';
 
-/** The tab shells and the roots of their tabs, as the app's source names them. */
+/** The screens that can be drawn first, as the app's source names them. */
 async function telasQuePodemVirPrimeiro() {
   const { outputFiles } = await build({
-    stdin: { contents: "export { RAIZES_DA_CASCA } from './src/app/telas-gemeas/casca-abas/raizes';", resolveDir: RAIZ, loader: 'ts' },
+    stdin: { contents: "export { telasQuePodemVirPrimeiro } from './src/app/inicio';", resolveDir: RAIZ, loader: 'ts' },
     bundle: true,
     format: 'esm',
     platform: 'node',
     write: false,
     logLevel: 'error',
   });
-  const { RAIZES_DA_CASCA } = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
-  return [...new Set(Object.entries(RAIZES_DA_CASCA).flatMap(([casca, raizes]) => [casca, ...raizes]))];
+  const modulo = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+  return modulo.telasQuePodemVirPrimeiro();
 }
 
 export async function escreverPrecargaInicial(pasta) {

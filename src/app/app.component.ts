@@ -90,7 +90,8 @@ export class MyApp {
   }
 
   private plataformaPronta(): void {
-    void SplashScreen.hide();
+    // the web build has no splash screen: the plugin's web code would be a file more for nothing
+    if (Capacitor.isNativePlatform()) void SplashScreen.hide();
     // the status bar has no implementation on the web build
     if (Capacitor.isPluginAvailable('StatusBar')) {
       void StatusBar.setOverlaysWebView({ overlay: false });

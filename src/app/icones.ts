@@ -26,11 +26,10 @@ import {
 } from 'ionicons/icons';
 
 /**
- * Every icon the templates name, registered once. Names that the current
- * icon set no longer has are kept as aliases of the nearest current icon.
- * The modules whose screens draw icons register them (the header's, the tab
- * bar's, ...), so their data stays out of the first load of the login,
- * which draws none with the icon component.
+ * Every icon the templates name, registered once, at start-up (the first
+ * tab's bar draws them at once, and the login's fields take theirs from the
+ * same set). Names that the current icon set no longer has are kept as
+ * aliases of the nearest current icon.
  */
 let registrados = false;
 

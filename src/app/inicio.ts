@@ -29,6 +29,12 @@ export function escolherPrimeiraTela(sessao: Sessao): PrimeiraTela {
   return primeira;
 }
 
+/** Every screen that can be drawn first: the login, each tab shell and the roots of its tabs. */
+export function telasQuePodemVirPrimeiro(): NomeTela[] {
+  const cascas = Object.entries(RAIZES_DA_CASCA).flatMap(([casca, raizes]): NomeTela[] => [casca as PrimeiraTela, ...raizes]);
+  return ['LoginPage', ...new Set(cascas)];
+}
+
 /** The screens drawn first: a tab shell comes with the root of the tab that fits the job role. */
 export function telasIniciais(primeira: PrimeiraTela, acesso: Acesso | null): NomeTela[] {
   return primeira === 'LoginPage' ? [primeira] : [primeira, RAIZES_DA_CASCA[primeira][abaInicial(acesso)]];

@@ -12,11 +12,13 @@ export type ArquivosDasTelas = Readonly<Record<string, readonly string[]>>;
  * the web build keeps the session token in localStorage, so the screens that
  * the app will draw first are known before it starts, and their code is asked
  * for at once, as module preloads beside the first bundle, instead of after
- * the app has started and one import after the other. The app still chooses
- * its first screen itself; on a phone the token is not there and nothing is
- * asked for (the code comes inside the app).
+ * the app has started and one import after the other: a stored session's
+ * tab shell and first tab, or the login without one. The app still chooses
+ * its first screen itself. On a phone nothing is asked for: the code comes
+ * inside the app, and the token is not kept in the page's store.
  */
 export function precarregarPrimeiraTela(arquivos: ArquivosDasTelas, armazenamento: Storage, documento: Document): void {
+  if (noAparelho(documento.defaultView)) return;
   const token = armazenamento.getItem(PREFIXO_WEB + CHAVE_TOKEN);
   const acesso = token ? decodificarAcesso(token) : null;
   const pedidos = new Set<string>();
@@ -30,4 +32,9 @@ export function precarregarPrimeiraTela(arquivos: ArquivosDasTelas, armazenament
       documento.head.appendChild(link);
     }
   }
+}
+
+/** The phone's build, whose native bridge is in the page before any script of it. */
+function noAparelho(janela: unknown): boolean {
+  return (janela as { Capacitor?: { isNativePlatform?: () => boolean } } | null)?.Capacitor?.isNativePlatform?.() === true;
 }

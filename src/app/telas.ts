@@ -4,8 +4,6 @@
  * screen more costs the first load only its name and its loader. Address
  * segment and element name follow from the name (see navegacao/segmento.ts).
  */
-import * as login from '../pages/login/login.module';
-
 export interface EntradaTela<N extends string = string> {
   nome: N;
   /** The module's export name when it is not the screen's name followed by "Module". */
@@ -17,8 +15,7 @@ const TABELA = [
   { nome: 'CriarSenhaPage', carregar: () => import('../pages/criar-senha/criar-senha.module') },
   { nome: 'FaturaPage', carregar: () => import('../pages/fatura/fatura.module') },
   { nome: 'HeaderPage', modulo: 'HeaderPageRotaModule', carregar: () => import('../pages/header/header.module') },
-  // the first screen of most cold starts comes in the first bundle
-  { nome: 'LoginPage', carregar: async () => login },
+  { nome: 'LoginPage', carregar: () => import('../pages/login/login.module') },
   { nome: 'PerfilPage', carregar: () => import('../pages/perfil/perfil.module') },
   { nome: 'MasterTabsPage', carregar: () => import('../pages/master-tabs/master-tabs.module') },
   { nome: 'ParceiroTabsPage', carregar: () => import('../pages/parceiro-tabs/parceiro-tabs.module') },

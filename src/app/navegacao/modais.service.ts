@@ -35,7 +35,7 @@ export class Modais {
     if (!entrada) return undefined;
     let modulo: Record<string, unknown>;
     try {
-      [modulo] = await Promise.all([buscarModulo(entrada), import('../icones').then((i) => i.registrarIcones())]);
+      modulo = await buscarModulo(entrada);
     } catch (falha) {
       if (!(falha instanceof FalhaBuscaTela)) throw falha;
       this.falhaDeBusca.avisar();

@@ -193,8 +193,6 @@ export class Avisos {
       import('@ionic/angular/alert-controller'),
       import('@ionic/angular/loading-controller'),
       import('@ionic/angular/toast-controller'),
-      // the icons the overlays draw (a toast's close button)
-      import('../icones').then((i) => i.registrarIcones()),
     ])
       .then(([a, l, t]) => ({
         alertas: this.injetor.get(a.AlertController),

@@ -6,7 +6,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { IonIcon } from '../componentes-ionic/ion-icon';
 import { CredenciadoAcesso } from './credenciado-acesso';
-import { registrarIcones } from '../icones';
 
 /** The company kind as the framework's select, with its dialog (the create-password form). */
 @NgModule({
@@ -14,8 +13,4 @@ import { registrarIcones } from '../icones';
   imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonIcon],
   exports: [CredenciadoAcesso],
 })
-export class CredenciadoAcessoModule {
-  constructor() {
-    registrarIcones();
-  }
-}
+export class CredenciadoAcessoModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { CredenciadoAcessoModule } from '../../app/telas-de-acesso/credenciado-acesso.module';
@@ -19,11 +15,8 @@ export { CriarSenhaPage } from './criar-senha';
   imports: [
     CamposAcessoModule,
     CredenciadoAcessoModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    // its own bar, of the pieces every bar is drawn with
+    HeaderPageModule,
     IonContent,
     RouterModule.forChild(rotaDaTela(CriarSenhaPage)),
   ],

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Platform } from '@ionic/angular/platform';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 import { Rede } from '../../app/dispositivo/rede.service';
 import { TelaDeAcesso } from '../../app/telas-de-acesso/tela-de-acesso';
@@ -34,10 +32,6 @@ export class LoginPage extends TelaDeAcesso {
     const rede = inject(Rede);
     rede.desconectou.pipe(takeUntilDestroyed()).subscribe(() => (this.off = true));
     rede.conectou.pipe(takeUntilDestroyed()).subscribe(() => (this.off = false));
-    void inject(Platform)
-      .ready()
-      .then(() => SplashScreen.hide())
-      .catch(() => undefined);
   }
 
   login(): void {

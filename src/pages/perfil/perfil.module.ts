@@ -1,17 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonIcon } from '../../app/componentes-ionic/ion-icon';
+import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
@@ -24,17 +18,12 @@ export { PerfilPage } from './perfil';
   imports: [
     CamposAcessoModule,
     ListaLongaModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    // its own bar, of the pieces every bar is drawn with
+    HeaderPageModule,
     IonContent,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     IonCard,
-    IonIcon,
     RouterModule.forChild(rotaDaTela(PerfilPage)),
   ],
 })

@@ -1,20 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
-import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { IonTabs } from '../../componentes-ionic/ion-tabs';
+import { HeaderPageModule } from '../cabecalho/header.module';
 import { BarraAbasComponent } from './barra-abas';
-import { registrarIcones } from '../../icones';
 
 @NgModule({
   declarations: [BarraAbasComponent],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  // the icons and labels of the bar's buttons, from the pieces the first tab's bar is drawn with
+  imports: [IonTabs, IonTabBar, IonTabButton, HeaderPageModule],
   exports: [BarraAbasComponent],
 })
-export class BarraAbasModule {
-  constructor() {
-    registrarIcones();
-  }
-}
+export class BarraAbasModule {}

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 
-import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { Tela } from '../../navegacao/tela';
 import { Acesso, Credenciado } from '../../sessao/acesso';
+import { Sessao } from '../../sessao/sessao.service';
 import type { NomeTela } from '../../telas';
 
 /**
@@ -91,7 +91,8 @@ export function flagsDoPainel(dados: DadosPainel, acesso: Acesso | null): Record
  */
 @Directive()
 export abstract class Painel extends Tela {
-  private readonly compartilhado = inject(CompartilhadoProvider);
+  // the claims only: a dashboard asks nothing of the backends, and the first tab loads no request code
+  private readonly sessao = inject(Sessao);
 
   /** Access flags by name; all false until the first load. */
   flags: Record<string, boolean>;
@@ -103,7 +104,7 @@ export abstract class Painel extends Tela {
 
   /** The keys or job role change only with a new login, so the marks are set once. */
   override aoCarregar(): void {
-    this.flags = flagsDoPainel(this.painel, this.compartilhado.acesso());
+    this.flags = flagsDoPainel(this.painel, this.sessao.acesso());
   }
 
   get algumaPermissao(): boolean {
