@@ -15,8 +15,8 @@ import { Avisos } from '../../sobreposicoes/avisos.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import type { NomeTela } from '../../telas';
 import { filtrarEntrevistas } from './busca-entrevistas';
-import { EntrevistaOffline } from './fila-entrevistas';
-import { FilaEntrevistasOffline } from './fila-entrevistas-offline.service';
+import { EntrevistaOffline } from '../../filas-offline/entrevistas/fila-entrevistas';
+import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
 import { ASSINANTE_SIM, COM_CRIANCAS, OPCOES_ENTREVISTA, criarFormularioEntrevista, mostrarControles } from './formulario-entrevista';
 import { LINHAS_OFFLINE } from './linhas-entrevista';
 

@@ -21,7 +21,7 @@ import { CartaoRegistroModule } from '../../../app/componentes/cartao-registro/c
 import { ListaLongaModule } from '../../../app/componentes/lista-longa/lista-longa.module';
 import { SeletorDataModule } from '../../../app/componentes/seletor-data/seletor-data.module';
 import { FiltroDiasModule } from '../../../app/filtro-dias/filtro-dias.module';
-import { TabelaGastoModule } from '../../../app/gastos/tabela-gasto/tabela-gasto.module';
+import { TabelaGastoModule } from '../../../app/filas-offline/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { InformarGastoPage } from './informar-gasto';
 

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 
 import { Armazenamento } from '../../../app/dispositivo/armazenamento.service';
 import { Rede } from '../../../app/dispositivo/rede.service';
-import { CHAVE_GASTO } from '../../../app/gastos/regras-gasto';
+import { CHAVE_GASTO } from '../../../app/filas-offline/gastos/regras-gasto';
 import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { MeioMemoria } from '../../../testes/ambiente';

@@ -9,8 +9,8 @@ import type { ItemCartao } from '../../../app/componentes/cartao-registro/cartao
 import { Rede } from '../../../app/dispositivo/rede.service';
 import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
 import { hoje, instanteIso } from '../../../app/formatos/datas';
-import { GastosOffline, erroDoApp } from '../../../app/gastos/gastos-offline.service';
-import { CartaoFila, RegistroFila, aplicarQuantidade, cartoesDaFila, filtrarPorOs, quantidadeDe } from '../../../app/gastos/regras-gasto';
+import { GastosOffline, erroDoApp } from '../../../app/filas-offline/gastos/gastos-offline.service';
+import { CartaoFila, RegistroFila, aplicarQuantidade, cartoesDaFila, filtrarPorOs, quantidadeDe } from '../../../app/filas-offline/gastos/regras-gasto';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { Tela } from '../../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../../app/rest/padrao-requisicao';

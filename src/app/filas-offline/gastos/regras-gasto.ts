@@ -1,9 +1,9 @@
 // The rules of the expense report that need no framework: quantities,
 // the search by OS, the stored texts and the queue's elements. Plain
 // functions, so the list benchmarks can run them in Node.
-import { diaParaExibir, instanteIso } from '../formatos/datas';
+import { diaParaExibir, instanteIso } from '../../formatos/datas';
 
-import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
+import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../../providers/estoque/estoque.modelos';
 
 /** The four values the expense report keeps on the device. */
 export const CHAVE_EMPRESAS = '@ORVA-APP:empresas';
