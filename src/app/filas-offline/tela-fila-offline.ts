@@ -5,8 +5,8 @@ import type { CartaoExibido } from '../componentes/lista-cartoes/cartoes-exibido
 import { Rede } from '../dispositivo/rede.service';
 import type { DiaDoFiltro } from '../filtro-dias/filtro-dias';
 import { hoje } from '../formatos/datas';
+import type { NomeTela } from '../navegacao/nomes-telas';
 import { Tela } from '../navegacao/tela';
-import type { NomeTela } from '../telas';
 import type { Segmento } from '../telas-gemeas/material-estoque/barra-segmentos';
 
 /** What a screen with an offline queue says of itself, besides its form. */

@@ -10,11 +10,11 @@ import { EntrevistaOffline } from '../../filas-offline/entrevistas/fila-entrevis
 import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
 import { TelaFilaOffline } from '../../filas-offline/tela-fila-offline';
 import { instanteIso } from '../../formatos/datas';
+import type { NomeTela } from '../../navegacao/nomes-telas';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
 import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
-import type { NomeTela } from '../../telas';
 import { filtrarEntrevistas } from './busca-entrevistas';
 import { ASSINANTE_SIM, COM_CRIANCAS, OPCOES_ENTREVISTA, criarFormularioEntrevista, mostrarControles } from './formulario-entrevista';
 import { cartoesDaFila } from './linhas-entrevista';
