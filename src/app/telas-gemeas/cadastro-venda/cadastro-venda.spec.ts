@@ -11,6 +11,7 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { configurarContraSimulador } from '../../../testes/ambiente';
 import { controle } from '../../../testes/simulador';
 import { Navegacao } from '../../navegacao/navegacao.service';
+import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
 import { CadastroVenda } from './cadastro-venda';
 import { regrasVenda } from './regras-venda';
@@ -411,7 +412,7 @@ describe('CadastroVenda: primeira carga contra o simulador', () => {
   it.each(GEMEOS)('%s sem admin-vendas: o próprio usuário é o vendedor, nada de /comercial/vendedores', async (gemeo) => {
     const m = montar(gemeo);
     const token = await m.entrar({ usuarioNomeAbrev: 'Fulano', usuarioIdIcare: 'IC-9', _id: 'eu-' + gemeo + Math.random() });
-    const { _id } = m.compartilhado.acesso()!;
+    const { _id } = TestBed.inject(Sessao).acesso()!;
     m.tela.aoCarregar();
     expect(m.tela.vendedores).toEqual([{ _id, usuarioNomeAbrev: 'Fulano', usuarioIdIcare: 'IC-9' }]);
     expect([m.tela.formularioCadProposta.value['vendedor'], valorDe(m.tela, 'vendedor'), valorDe(m.tela, 'id')]).toEqual([_id, _id, 'IC-9']);

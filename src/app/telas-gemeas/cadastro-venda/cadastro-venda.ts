@@ -18,6 +18,7 @@ import { CadeiaGuarda } from '../../navegacao/guarda';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
+import { Sessao } from '../../sessao/sessao.service';
 import { Confirmacao } from '../../sobreposicoes/avisos.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import { CONTROLES_PROPOSTA, CONTROLES_VENDA, ENDERECO_DO_CEP, OpcoesDaTela, opcoesDe } from './campos-venda';
@@ -76,6 +77,7 @@ export const CONFIRMACAO_VENDA_RAPIDA: Confirmacao = {
 @Directive()
 export abstract class CadastroVenda extends Tela implements EstadoVenda {
   private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly sessao = inject(Sessao);
   private readonly padrao = inject(PadraoRequisicao);
   private readonly servico: ServicoComercial;
   private readonly canal: CanalTempoReal;
@@ -165,7 +167,7 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
 
   override aoCarregar(): void {
     this.changeCPF();
-    const acesso = this.compartilhado.acesso();
+    const acesso = this.sessao.acesso();
 
     if (acesso?.usuarioRole.includes(CHAVE_VENDEDORES)) {
       // sellers and media have no failure handling: the list stays empty
@@ -286,7 +288,7 @@ export abstract class CadastroVenda extends Tela implements EstadoVenda {
 
   /** Tells the other clients of the backend about the new sale, in this order. */
   private emitirEventos(vendedor: unknown): void {
-    const empresa = this.compartilhado.acesso()?.usuarioEmpresaId;
+    const empresa = this.sessao.acesso()?.usuarioEmpresaId;
     for (const evento of ['vendas', 'vendas_lateral_status']) {
       this.canal.emitir(evento, empresa);
       this.canal.emitir(evento, vendedor);

@@ -11,6 +11,7 @@ import { hoje, instanteIso } from '../../formatos/datas';
 import { RecursoDeTela, Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
+import { Sessao } from '../../sessao/sessao.service';
 import { Avisos } from '../../sobreposicoes/avisos.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import type { NomeTela } from '../../telas';
@@ -48,6 +49,7 @@ export const TEXTO_ENTREVISTA_NAO_SALVA = 'A entrevista não foi salva no aparel
 @Directive()
 export abstract class TelaEntrevista extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly sessao = inject(Sessao);
   private readonly padrao = inject(PadraoRequisicao);
   private readonly avisos = inject(Avisos);
   private readonly rede = inject(Rede);
@@ -205,7 +207,7 @@ export abstract class TelaEntrevista extends Tela {
   }
 
   private emitirEntrevistas(): void {
-    this.canal.emitir('entrevistas', { empresa: this.compartilhado.acesso()?.usuarioEmpresaId, atualizar: true });
+    this.canal.emitir('entrevistas', { empresa: this.sessao.acesso()?.usuarioEmpresaId, atualizar: true });
   }
 
   /** A plain alert with one "OK" (its texts are text, never markup). */

@@ -8,6 +8,7 @@ import { Parametros } from '../../navegacao/navegacao.service';
 import { Tela } from '../../navegacao/tela';
 import { Acao, PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
+import { Sessao } from '../../sessao/sessao.service';
 import type { NomeTela } from '../../telas';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import { CAMPANHA_ENTREVISTAS } from '../ativo/cartoes-ativo';
@@ -60,6 +61,7 @@ export abstract class TelaRetornoAtivo extends Tela {
   static override parametros = 'quaisquer' as const;
 
   private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly sessao = inject(Sessao);
   private readonly servico: ServicoComercial;
   private readonly canal: CanalTempoReal;
 
@@ -98,7 +100,7 @@ export abstract class TelaRetornoAtivo extends Tela {
       // an accepted call-back ends the screen: no tap posts it again on the way out
       ultima: true,
       aoAceitar: () => {
-        const acesso = this.compartilhado.acesso();
+        const acesso = this.sessao.acesso();
         this.canal.emitir('ativo', acesso?.usuarioEmpresaId);
         this.canal.emitir('ativo_individual', acesso?._id);
       },
