@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { LoginProvider } from '../../providers/login/login';
 import { RespostaLogin } from '../../providers/login/login.modelos';
 import { Tela } from '../navegacao/tela';
@@ -8,7 +9,6 @@ import { textoDoErro } from '../rest/erros';
 import { PadraoRequisicao } from '../rest/padrao-requisicao';
 import { Credenciado } from '../sessao/acesso';
 import { Sessao } from '../sessao/sessao.service';
-import { Avisos } from '../sobreposicoes/avisos.service';
 import type { NomeTela } from '../telas';
 
 const CASCA_DO_CREDENCIADO: Record<Credenciado, NomeTela> = { master: 'MasterTabsPage', parceiro: 'ParceiroTabsPage' };
@@ -22,7 +22,7 @@ const CASCA_DO_CREDENCIADO: Record<Credenciado, NomeTela> = { master: 'MasterTab
 export abstract class TelaDeAcesso extends Tela {
   protected readonly loginProvider = inject(LoginProvider);
   private readonly sessao = inject(Sessao);
-  private readonly avisos = inject(Avisos);
+  private readonly compartilhado = inject(CompartilhadoProvider);
 
   /** What a failure without a text of the server shows. */
   protected abstract readonly textoSemMensagem: string;
@@ -38,7 +38,7 @@ export abstract class TelaDeAcesso extends Tela {
 
   /** One toast per attempt: 3000 ms at the bottom, closable at once. */
   protected avisar(texto: string): void {
-    this.avisos.toastComFechar(texto);
+    this.compartilhado.toastComFechar(texto);
   }
 
   /** Sends the credentials; a second tap while they are on their way does nothing. */

@@ -87,6 +87,11 @@ export class CompartilhadoProvider {
     this.avisos.toast(mensagem);
   }
 
+  /** A plain toast the user may close at once (the login and create-password screens). */
+  toastComFechar(mensagem: string): void {
+    this.avisos.toastComFechar(mensagem);
+  }
+
   handleError(falha: unknown, atualizador?: Atualizador): void {
     this.avisos.handleError(falha, atualizador);
   }
