@@ -42,6 +42,34 @@ async function osPostadas(): Promise<Record<string, number>> {
   return contagem;
 }
 
+/**
+ * The count that the last pass over the interview queue left for the next
+ * holder of its lock, in this page's localStorage and in IndexedDB.
+ */
+function contagemDaCerca(page: Page): Promise<{ local: string | null; idb: unknown }> {
+  return page.evaluate(async () => {
+    const nome = 'orva-passe:entrevistas';
+    const local = localStorage.getItem('orva-cerca:' + nome);
+    const banco = await new Promise<IDBDatabase | null>((pronto) => {
+      const pedido = indexedDB.open('orva-cercas');
+      // not made yet: made here it would lack the app's store
+      pedido.onupgradeneeded = () => pedido.transaction?.abort();
+      pedido.onsuccess = () => pronto(pedido.result);
+      pedido.onerror = () => pronto(null);
+    });
+    if (!banco) return { local, idb: undefined };
+    try {
+      const idb = await new Promise((pronto) => {
+        const pedido = banco.transaction('marcas').objectStore('marcas').get(nome);
+        pedido.onsuccess = () => pronto(pedido.result);
+      });
+      return { local, idb };
+    } finally {
+      banco.close();
+    }
+  });
+}
+
 const umaVezCada = (chaves: string[]) => Object.fromEntries(chaves.map((k) => [k, 1]));
 
 /** A second page of the same browser at this address, once its screen shows. */
@@ -119,6 +147,9 @@ test.describe('filas offline com duas páginas abertas: entrevistas', () => {
       await expect(new TelaEntrevista(p, 'master').contador).toHaveText('20 entrevista(s) salva(s) offline!');
     }
     expect(await postsEntrevista('master')).toEqual([]);
+    // the pass at each screen's entry, offline, left its count where the next holder reads it:
+    // the fence's own code came with the offline screens' code
+    await expect.poll(() => contagemDaCerca(page)).toEqual({ local: '2', idb: 2 });
 
     await context.setOffline(false);
     for (const p of paginas) await expect(new TelaEntrevista(p, 'master').contador).toHaveText('0 entrevista(s) salva(s) offline!', { timeout: 15000 });

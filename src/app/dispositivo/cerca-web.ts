@@ -10,14 +10,33 @@ export interface RegistroDeMarcas {
   gravar(nome: string, marca: number): Promise<void>;
 }
 
+type Idb = typeof import('idb-keyval');
+let codigo: Promise<Idb> | undefined;
+
 /**
- * The browser's IndexedDB, opened at the first use (its code too: the first
- * screen needs none of it); null where it has none (the unit tests).
+ * The fence's IndexedDB code, fetched once: the first screen needs none of
+ * it, and the screens that open offline fetch it ahead with their own code
+ * (`TelasOffline`). A fetch that failed, offline, is tried again at the next
+ * use: kept, it would leave every holder of a lock in this page without a
+ * count to wait for.
  */
+export function codigoDasMarcas(): Promise<Idb> {
+  if (codigo) return codigo;
+  const buscado = import('idb-keyval');
+  buscado.catch(() => {
+    if (codigo === buscado) codigo = undefined;
+  });
+  return (codigo = buscado);
+}
+
+/** The browser's IndexedDB, opened at the first use; null where it has none (the unit tests). */
 export function marcasDoNavegador(): RegistroDeMarcas | null {
   if (typeof indexedDB === 'undefined') return null;
-  let banco: Promise<{ idb: typeof import('idb-keyval'); loja: ReturnType<typeof import('idb-keyval').createStore> }> | undefined;
-  const usar = () => (banco ??= import('idb-keyval').then((idb) => ({ idb, loja: idb.createStore('orva-cercas', 'marcas') })));
+  let loja: ReturnType<Idb['createStore']> | undefined;
+  const usar = async () => {
+    const idb = await codigoDasMarcas();
+    return { idb, loja: (loja ??= idb.createStore('orva-cercas', 'marcas')) };
+  };
   return {
     ler: async (nome) => {
       const { idb, loja } = await usar();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { codigoDasMarcas } from '../dispositivo/cerca-web';
 import { primeiraPintura } from '../primeira-pintura';
 import { CASCAS } from './abas';
 import { buscarModulo } from './busca-de-tela';
@@ -26,7 +27,8 @@ export const TELAS_OFFLINE = {
  * offline it cannot be. Once a tab shell is drawn, when the browser is idle
  * (the first load does not wait for it), the code of the shell's offline
  * screens is fetched, with the framework's page transition that their first
- * push needs, so they open offline too. The page
+ * push needs and the code of the store's fence that their queues' locks wait
+ * on, so they open and keep their queues offline too. The page
  * tells in `data-telas-offline` whether that is under way ("buscando"),
  * done ("prontas") or cut short ("incompletas", tried again at the next
  * navigation inside the shell).
@@ -49,7 +51,7 @@ export class TelasOffline {
 
   private async buscar(casca: Casca): Promise<void> {
     const entradas = telas().filter((t) => (TELAS_OFFLINE[casca] as readonly string[]).includes(t.nome));
-    const resultados = await Promise.allSettled([...entradas.map(buscarModulo), buscarTransicoes()]);
+    const resultados = await Promise.allSettled([...entradas.map(buscarModulo), buscarTransicoes(), codigoDasMarcas()]);
     if (resultados.every((r) => r.status === 'fulfilled')) return marcar('prontas');
     this.buscadas.delete(casca);
     marcar('incompletas');
