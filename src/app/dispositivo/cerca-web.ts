@@ -21,12 +21,10 @@ let codigo: Promise<Idb> | undefined;
  * count to wait for.
  */
 export function codigoDasMarcas(): Promise<Idb> {
-  if (codigo) return codigo;
-  const buscado = import('idb-keyval');
-  buscado.catch(() => {
-    if (codigo === buscado) codigo = undefined;
-  });
-  return (codigo = buscado);
+  return (codigo ??= import('idb-keyval').catch((erro: unknown) => {
+    codigo = undefined;
+    throw erro;
+  }));
 }
 
 /** The browser's IndexedDB, opened at the first use; null where it has none (the unit tests). */
