@@ -70,7 +70,7 @@ export abstract class TelaFilaOffline<S extends string, R extends object> extend
   }
 
   /** The cards of the records shown, built once per list; none before the first reading. */
-  protected cartoesDaFila(lida: readonly R[] | undefined, exibida: readonly R[]): readonly CartaoExibido[] | undefined {
+  protected cartoesExibidos(lida: readonly R[] | undefined, exibida: readonly R[]): readonly CartaoExibido[] | undefined {
     if (!lida) return undefined;
     if (this.cartoesCache?.lista !== exibida) this.cartoesCache = { lista: exibida, cartoes: this.cartoes(exibida) };
     return this.cartoesCache.cartoes;

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { from, map } from 'rxjs';
 
-import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { EntrevistaOffline } from '../../filas-offline/entrevistas/fila-entrevistas';
 import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
 import { TelaFilaOffline } from '../../filas-offline/tela-fila-offline';
@@ -186,7 +186,7 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
   }
 
   get cartoesOffline(): readonly CartaoExibido[] | undefined {
-    return this.cartoesDaFila(this.listaBackup, this.listaEntrevistaOff);
+    return this.cartoesExibidos(this.listaBackup, this.listaEntrevistaOff);
   }
 
   protected filtrar(lista: readonly EntrevistaOffline[], texto: string): readonly EntrevistaOffline[] {

@@ -266,7 +266,7 @@ export class InformarGastoPage extends TelaFormularioGasto<Segmento> {
   }
 
   get cartoesOffline(): readonly CartaoExibido[] | undefined {
-    return this.cartoesDaFila(this.gastoOfflineBackup, this.gastoOffline);
+    return this.cartoesExibidos(this.gastoOfflineBackup, this.gastoOffline);
   }
 
   protected filtrar(lista: readonly RegistroFila[], texto: string): RegistroFila[] {
