@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
-import { BarraSegmentosComponent } from './barra-segmentos';
+import { BarraSegmentosModule } from './barra-segmentos.module';
 
 const PECAS = [
   HeaderPageModule,
@@ -29,8 +29,7 @@ const PECAS = [
 
 /** What the stock views of both company kinds need, with their segment bar. */
 @NgModule({
-  declarations: [BarraSegmentosComponent],
-  imports: PECAS,
-  exports: [BarraSegmentosComponent, ...PECAS],
+  imports: [BarraSegmentosModule, ...PECAS],
+  exports: [BarraSegmentosModule, ...PECAS],
 })
 export class MaterialEstoqueModule {}

@@ -11,7 +11,7 @@ import { BarraResumoModule } from '../../../../app/componentes/barra-resumo/barr
 import { HeaderPageModule } from '../../../../app/componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../../../app/componentes/cartao-registro/cartao-registro.module';
 import { ListaLongaModule } from '../../../../app/componentes/lista-longa/lista-longa.module';
-import { TabelaGastoModule } from '../../../../app/gastos/tabela-gasto/tabela-gasto.module';
+import { TabelaGastoModule } from '../../../../app/filas-offline/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
 import { ResultadoInformarGastoPage } from './resultado-informar-gasto';
 

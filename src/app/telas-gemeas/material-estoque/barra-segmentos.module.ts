@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+
+import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { BarraSegmentosComponent } from './barra-segmentos';
+
+export { BarraSegmentosComponent } from './barra-segmentos';
+export type { Segmento } from './barra-segmentos';
+
+/** The segment bar of the views that switch between segments. */
+@NgModule({
+  declarations: [BarraSegmentosComponent],
+  // the toolbar and the label come with the bar's pieces
+  imports: [HeaderPageModule, IonSegment, IonSegmentButton],
+  exports: [BarraSegmentosComponent],
+})
+export class BarraSegmentosModule {}
