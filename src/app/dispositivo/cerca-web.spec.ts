@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { codigoDasMarcas } from './cerca-web';
 
@@ -10,10 +10,14 @@ vi.mock('idb-keyval', async (original) => {
 });
 
 describe('código do IndexedDB da cerca', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('uma busca que falhou, sem rede, é tentada de novo no uso seguinte; a que chegou fica', async () => {
+    // a database that never answers: only its opening is asked for here
+    vi.stubGlobal('indexedDB', { open: () => ({}) });
     await expect(codigoDasMarcas()).rejects.toThrow();
-    const idb = await codigoDasMarcas();
-    expect(typeof idb.get).toBe('function');
-    expect(await codigoDasMarcas()).toBe(idb);
+    const marcas = await codigoDasMarcas();
+    expect(typeof marcas.idb.get).toBe('function');
+    expect(await codigoDasMarcas()).toBe(marcas);
   });
 });

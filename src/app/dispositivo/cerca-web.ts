@@ -11,37 +11,35 @@ export interface RegistroDeMarcas {
 }
 
 type Idb = typeof import('idb-keyval');
-let codigo: Promise<Idb> | undefined;
+let codigo: Promise<{ idb: Idb; loja: ReturnType<Idb['createStore']> }> | undefined;
 
 /**
- * The fence's IndexedDB code, fetched once: the first screen needs none of
- * it, and the screens that open offline fetch it ahead with their own code
- * (`TelasOffline`). A fetch that failed, offline, is tried again at the next
- * use: kept, it would leave every holder of a lock in this page without a
- * count to wait for.
+ * The fence's IndexedDB code and its store, fetched and opened once: the
+ * first screen needs none of it, and the screens that open offline fetch it
+ * ahead with their own code (`TelasOffline`). A fetch that failed, offline,
+ * is tried again at the next use: kept, it would leave every holder of a
+ * lock in this page without a count to wait for.
  */
-export function codigoDasMarcas(): Promise<Idb> {
-  return (codigo ??= import('idb-keyval').catch((erro: unknown) => {
-    codigo = undefined;
-    throw erro;
-  }));
+export function codigoDasMarcas(): NonNullable<typeof codigo> {
+  return (codigo ??= import('idb-keyval').then(
+    (idb) => ({ idb, loja: idb.createStore('orva-cercas', 'marcas') }),
+    (erro: unknown) => {
+      codigo = undefined;
+      throw erro;
+    },
+  ));
 }
 
-/** The browser's IndexedDB, opened at the first use; null where it has none (the unit tests). */
+/** The browser's IndexedDB; null where it has none (the unit tests). */
 export function marcasDoNavegador(): RegistroDeMarcas | null {
   if (typeof indexedDB === 'undefined') return null;
-  let loja: ReturnType<Idb['createStore']> | undefined;
-  const usar = async () => {
-    const idb = await codigoDasMarcas();
-    return { idb, loja: (loja ??= idb.createStore('orva-cercas', 'marcas')) };
-  };
   return {
     ler: async (nome) => {
-      const { idb, loja } = await usar();
+      const { idb, loja } = await codigoDasMarcas();
       return idb.get<number>(nome, loja);
     },
     gravar: async (nome, marca) => {
-      const { idb, loja } = await usar();
+      const { idb, loja } = await codigoDasMarcas();
       await idb.set(nome, marca, loja);
     },
   };
