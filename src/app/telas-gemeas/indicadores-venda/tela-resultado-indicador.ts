@@ -1,6 +1,7 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
-import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { FiltroIndicador, IndicadorVendasMes } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
@@ -47,6 +48,10 @@ export abstract class TelaResultadoIndicador extends Tela {
     dataExibir: mesParaExibir(this.parametros['data']),
   };
 
+  readonly segmentos: readonly Segmento<'indicador' | 'grafico'>[] = [
+    { valor: 'indicador', rotulo: 'Indicador' },
+    { valor: 'grafico', rotulo: 'Gráfico H' },
+  ];
   indicadoresMes: 'indicador' | 'grafico' = 'indicador';
   /** Not set before the first answer; false after a reply, true after a failure. */
   erro?: boolean;
@@ -90,8 +95,8 @@ export abstract class TelaResultadoIndicador extends Tela {
     this.indicador.atualizar(evento.target);
   }
 
-  escolher(evento: SegmentCustomEvent): void {
-    this.indicadoresMes = evento.detail.value as 'indicador' | 'grafico';
+  escolher(valor: string): void {
+    this.indicadoresMes = valor as 'indicador' | 'grafico';
   }
 
   private mostrar(resposta: IndicadorVendasMes | null): void {
