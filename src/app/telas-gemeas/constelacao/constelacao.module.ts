@@ -16,12 +16,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IonIcon } from '../../componentes-ionic/ion-icon';
+import { FiltroDiasModule } from '../../filtro-dias/filtro-dias.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 
 const PECAS = [
   HeaderPageModule,
   SeletorDataModule,
+  FiltroDiasModule,
   ReactiveFormsModule,
   IonHeader,
   IonToolbar,
