@@ -3,9 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
@@ -17,8 +16,7 @@ const PECAS = [
   NgTemplateOutlet,
   IonHeader,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  AtualizarPuxandoModule,
   IonButton,
 ];
 

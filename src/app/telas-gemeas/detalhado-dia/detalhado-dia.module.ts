@@ -3,10 +3,9 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
@@ -19,8 +18,7 @@ const RESULTADO = [
   ListaCartoesModule,
   IonHeader,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  AtualizarPuxandoModule,
   IonGrid,
   IonRow,
   IonCol,

@@ -1,6 +1,7 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
+import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
 import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { FiltroIndicador, IndicadorVendasMes } from '../../../providers/comercial/comercial.modelos';
@@ -77,10 +78,10 @@ export abstract class TelaResultadoIndicador extends Tela {
   }
 
   /** What "Gráfico H" shows, from the month's enabled sales in all: the chart above 0, the text at 0, else nothing. */
-  get graficoH(): 'grafico' | 'vazio' | null {
+  get graficoH(): EstadoLista {
     const h = this.dadosParcial?.hTotal;
-    if (typeof h !== 'number') return null;
-    return h > 0 ? 'grafico' : h === 0 ? 'vazio' : null;
+    if (typeof h !== 'number') return 'ausente';
+    return h > 0 ? 'entradas' : h === 0 ? 'vazia' : 'ausente';
   }
 
   override aoCarregar(): void {

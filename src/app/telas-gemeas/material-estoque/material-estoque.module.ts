@@ -2,9 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
@@ -16,8 +15,7 @@ const PECAS = [
   NgTemplateOutlet,
   IonHeader,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  AtualizarPuxandoModule,
 ];
 
 /** What the stock views of both company kinds need, with their segment bar. */
