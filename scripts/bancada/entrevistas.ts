@@ -5,7 +5,7 @@ import type { EntrevistaCadastrada } from '../../src/providers/comercial/entrevi
 import { instanteIso } from '../../src/app/formatos/datas';
 import { registrosDe } from '../../src/app/rest/resposta';
 import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from '../../src/app/telas-gemeas/entrevista/busca-entrevistas';
-import { LeitorFila, doAutor } from '../../src/app/telas-gemeas/entrevista/fila-entrevistas';
+import { LeitorFila, doAutor } from '../../src/app/filas-offline/entrevistas/fila-entrevistas';
 import { cartoesDoDia } from '../../src/app/telas-gemeas/entrevista/linhas-entrevista';
 import { CasoBancada, gerar } from './caso';
 

@@ -1,5 +1,5 @@
 // The expense report's lists: the offline queue and the day view of sent reports.
-import { cartoesDaFila, filtrarPorOs, novoRegistroFila } from '../../src/app/gastos/regras-gasto';
+import { cartoesDaFila, filtrarPorOs, novoRegistroFila } from '../../src/app/filas-offline/gastos/regras-gasto';
 import type { CasoBancada } from './caso';
 import { gerar } from './caso';
 

@@ -14,7 +14,12 @@ import { Rede } from './dispositivo/rede.service';
 import { registrarIcones } from './icones';
 import { provideIonic } from './ionic';
 import { rotasRaiz } from './navegacao/rotas';
+import { entregarTelas } from './navegacao/tabela-telas';
 import { interceptorRest } from './rest/cliente-rest';
+import { TELAS } from './telas';
+
+// the navigation builds its routes from the table of screens, which only the app above it imports
+entregarTelas(TELAS);
 
 @NgModule({
   declarations: [MyApp],

@@ -1,16 +1,15 @@
-/**
- * The table of screens: every screen by its class name and its own module,
- * loaded the first time a screen of that name is needed; nothing else, so a
- * screen more costs the first load only its name and its loader. Address
- * segment and element name follow from the name (see navegacao/segmento.ts).
- */
-export interface EntradaTela<N extends string = string> {
-  nome: N;
-  /** The module's export name when it is not the screen's name followed by "Module". */
-  modulo?: string;
-  carregar: () => Promise<Record<string, unknown>>;
-}
+import type { NomeTela } from './navegacao/nomes-telas';
+import type { EntradaTela } from './navegacao/tabela-telas';
 
+export type { NomeTela } from './navegacao/nomes-telas';
+
+/**
+ * How each screen is loaded: its own module, imported the first time a
+ * screen of that name is needed; nothing else, so a screen more costs the
+ * first load only its name and its loader. The app gives this table to the
+ * navigation at start-up (app.module.ts). Address segment and element name
+ * follow from the name (see navegacao/segmento.ts).
+ */
 const TABELA = [
   { nome: 'CriarSenhaPage', carregar: () => import('../pages/criar-senha/criar-senha.module') },
   { nome: 'FaturaPage', carregar: () => import('../pages/fatura/fatura.module') },
@@ -119,9 +118,11 @@ const TABELA = [
   { nome: 'ModalTecnicoParceiroPage', carregar: () => import('../pages/parceiro-operacional/rota-dia-tecnico-parceiro/modal-tecnico-parceiro/modal-tecnico-parceiro.module') },
   { nome: 'RotaOperacionalParceiroPage', carregar: () => import('../pages/parceiro-operacional/rota-operacional-parceiro/rota-operacional-parceiro.module') },
   { nome: 'ResultadoRotaOperacionalParceiroPage', carregar: () => import('../pages/parceiro-operacional/rota-operacional-parceiro/resultado-rota-operacional-parceiro/resultado-rota-operacional-parceiro.module') },
-] as const satisfies readonly EntradaTela[];
+] as const satisfies readonly EntradaTela<NomeTela>[];
 
-/** The name of a screen of the table: a misspelt name does not compile. */
-export type NomeTela = (typeof TABELA)[number]['nome'];
+/** Each name of the app's list has its loader here: one missing does not compile. */
+type SemCarregador = Exclude<NomeTela, (typeof TABELA)[number]['nome']>;
+const completa: [SemCarregador] extends [never] ? true : SemCarregador = true;
+void completa;
 
 export const TELAS: readonly EntradaTela<NomeTela>[] = TABELA;

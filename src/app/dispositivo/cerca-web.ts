@@ -1,5 +1,3 @@
-import { createStore, get, set } from 'idb-keyval';
-
 import type { Cerca } from '../um-passe-por-vez/um-passe-por-vez';
 
 /**
@@ -12,14 +10,23 @@ export interface RegistroDeMarcas {
   gravar(nome: string, marca: number): Promise<void>;
 }
 
-/** The browser's IndexedDB, opened at the first use; null where it has none (the unit tests). */
+/**
+ * The browser's IndexedDB, opened at the first use (its code too: the first
+ * screen needs none of it); null where it has none (the unit tests).
+ */
 export function marcasDoNavegador(): RegistroDeMarcas | null {
   if (typeof indexedDB === 'undefined') return null;
-  let banco: ReturnType<typeof createStore> | undefined;
-  const usar = () => (banco ??= createStore('orva-cercas', 'marcas'));
+  let banco: Promise<{ idb: typeof import('idb-keyval'); loja: ReturnType<typeof import('idb-keyval').createStore> }> | undefined;
+  const usar = () => (banco ??= import('idb-keyval').then((idb) => ({ idb, loja: idb.createStore('orva-cercas', 'marcas') })));
   return {
-    ler: (nome) => get<number>(nome, usar()),
-    gravar: (nome, marca) => set(nome, marca, usar()),
+    ler: async (nome) => {
+      const { idb, loja } = await usar();
+      return idb.get<number>(nome, loja);
+    },
+    gravar: async (nome, marca) => {
+      const { idb, loja } = await usar();
+      await idb.set(nome, marca, loja);
+    },
   };
 }
 

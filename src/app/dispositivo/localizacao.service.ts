@@ -2,7 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, PositionOptions } from '@capacitor/geolocation';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+
+import { Avisos } from '../sobreposicoes/avisos.service';
 
 /** The platform kinds the location launch tells apart; the web build is `outra`. */
 export type Plataforma = 'android' | 'ios' | 'outra';
@@ -84,7 +85,7 @@ export const PLUGINS_LOCALIZACAO = new InjectionToken<PluginsLocalizacao>('PLUGI
  */
 @Injectable({ providedIn: 'root' })
 export class Localizacao {
-  private readonly folhas = inject(ActionSheetController);
+  private readonly avisos = inject(Avisos);
   private readonly plugins = inject(PLUGINS_LOCALIZACAO);
 
   plataforma(): Plataforma {
@@ -137,12 +138,10 @@ export class Localizacao {
   }
 
   private async escolher(apps: AppNavegacao[]): Promise<AppNavegacao | undefined> {
-    const folha = await this.folhas.create({
+    const { data, role } = await this.avisos.folhaDeAcoes<number>({
       header: 'Navegar com',
       buttons: [...apps.map((app, i) => ({ text: app.nome, data: i })), { text: 'Cancelar', role: 'cancel' }],
     });
-    await folha.present();
-    const { data, role } = await folha.onDidDismiss<number>();
     return role === 'cancel' || data === undefined ? undefined : apps[data];
   }
 }

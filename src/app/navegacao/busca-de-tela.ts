@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { TEXTO_FALHA_SEM_MENSAGEM } from '../rest/erros';
 import { Avisos } from '../sobreposicoes/avisos.service';
-import type { EntradaTela } from '../telas';
 import { Checagens } from './checagens.service';
+import type { EntradaTela } from './tabela-telas';
 
 /**
  * The code of a screen that could not be fetched: on the web build a screen

@@ -3,11 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Redesenho } from '../redesenho.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
-import { NomeTela, TELAS } from '../telas';
 import { AvisoBuscaTela, FalhaBuscaTela, buscarModulo } from './busca-de-tela';
 import { Checagens } from './checagens.service';
 import { DescricaoTela, executarCadeia } from './guarda';
 import { Navegacao, Parametros } from './navegacao.service';
+import type { NomeTela } from './nomes-telas';
+import { telas } from './tabela-telas';
 
 /**
  * Screens of the table opened as modal screens, by name, like a push: the
@@ -31,7 +32,7 @@ export class Modais {
    * (undefined when it was closed without one, or refused by its guard).
    */
   async abrir<R = unknown>(nome: NomeTela, parametros?: Parametros): Promise<R | undefined> {
-    const entrada = TELAS.find((t) => t.nome === nome);
+    const entrada = telas().find((t) => t.nome === nome);
     if (!entrada) return undefined;
     let modulo: Record<string, unknown>;
     try {

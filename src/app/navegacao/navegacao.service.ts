@@ -3,7 +3,7 @@ import { ChildrenOutletContexts, NavigationCancel, NavigationEnd, NavigationErro
 import { filter, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { NomeTela } from '../telas';
+import type { NomeTela } from './nomes-telas';
 import { prefixoDaPilha } from './abas';
 import { AvisoBuscaTela, FalhaBuscaTela } from './busca-de-tela';
 import { segmento } from './segmento';

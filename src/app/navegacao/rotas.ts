@@ -1,8 +1,9 @@
 import { Route, Routes } from '@angular/router';
 
-import { EntradaTela, NomeTela, TELAS } from '../telas';
 import { buscarModulo } from './busca-de-tela';
+import type { NomeTela } from './nomes-telas';
 import { segmento } from './segmento';
+import { EntradaTela, telas } from './tabela-telas';
 
 const CASCAS: readonly NomeTela[] = ['MasterTabsPage', 'ParceiroTabsPage'];
 
@@ -15,13 +16,13 @@ function rotaPreguicosa(entrada: EntradaTela): Route {
 
 /** The application's root stack: every screen by its address segment. */
 export function rotasRaiz(): Routes {
-  return [{ path: '', pathMatch: 'full', redirectTo: 'login' }, ...TELAS.map(rotaPreguicosa)];
+  return [{ path: '', pathMatch: 'full', redirectTo: 'login' }, ...telas().map(rotaPreguicosa)];
 }
 
 /** A tab's stack: its root screen first, then every screen that can be pushed onto it. */
 export function rotasDaAba(raiz: NomeTela): Routes {
   return [
     { path: '', pathMatch: 'full', redirectTo: segmento(raiz) },
-    ...TELAS.filter((e) => !CASCAS.includes(e.nome)).map(rotaPreguicosa),
+    ...telas().filter((e) => !CASCAS.includes(e.nome)).map(rotaPreguicosa),
   ];
 }

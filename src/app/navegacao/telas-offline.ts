@@ -3,9 +3,10 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { primeiraPintura } from '../primeira-pintura';
-import { NomeTela, TELAS } from '../telas';
 import { CASCAS } from './abas';
 import { buscarModulo } from './busca-de-tela';
+import type { NomeTela } from './nomes-telas';
+import { telas } from './tabela-telas';
 import { buscarTransicoes } from './transicoes';
 
 type Casca = (typeof CASCAS)[number];
@@ -47,7 +48,7 @@ export class TelasOffline {
   }
 
   private async buscar(casca: Casca): Promise<void> {
-    const entradas = TELAS.filter((t) => (TELAS_OFFLINE[casca] as readonly string[]).includes(t.nome));
+    const entradas = telas().filter((t) => (TELAS_OFFLINE[casca] as readonly string[]).includes(t.nome));
     const resultados = await Promise.allSettled([...entradas.map(buscarModulo), buscarTransicoes()]);
     if (resultados.every((r) => r.status === 'fulfilled')) return marcar('prontas');
     this.buscadas.delete(casca);

@@ -193,18 +193,30 @@ describe('padrão de requisição: carga e atualização', () => {
     expect(overlayVisivel()).toBe(false);
   });
 
-  it('uma gravação que deixa o overlay para a próxima tela: a carga dessa tela o fecha', async () => {
+  it.each([
+    ['a carga da próxima tela responde antes de a navegação terminar', ['carga', 'passo']],
+    ['a navegação termina antes da resposta da carga', ['passo', 'carga']],
+    ['nenhuma tela toma o overlay: ele fecha com o passo', ['passo']],
+    ['o passo falha: o overlay fecha assim mesmo', ['falha']],
+  ] as const)('uma gravação que deixa o overlay para o passo seguinte: %s', async (_, ordem) => {
     const { padrao, tela, overlayVisivel } = montar();
     const resposta = new Subject<void>();
-    const acao = tela().em(() => padrao.acao({ pedido: () => resposta, manterOverlay: true }));
+    let terminar!: () => void;
+    let falhar!: () => void;
+    const passo = new Promise<void>((ok, erro) => ((terminar = ok), (falhar = () => erro(new Error('navegação recusada')))));
+    const acao = tela().em(() => padrao.acao({ pedido: () => resposta, manterOverlay: true, aoSucesso: () => passo }));
     acao.executar();
     resposta.next();
     await esvaziar();
     expect(overlayVisivel()).toBe(true);
     const carga = new Subject<string>();
-    tela().em(() => padrao.carga({ pedido: () => carga, aoReceber: () => undefined })).carregar();
-    carga.next('ok');
-    await esvaziar();
-    expect(overlayVisivel()).toBe(false);
+    if ((ordem as readonly string[]).includes('carga')) tela().em(() => padrao.carga({ pedido: () => carga, aoReceber: () => undefined })).carregar();
+    for (const [i, evento] of ordem.entries()) {
+      if (evento === 'carga') carga.next('ok');
+      else if (evento === 'passo') terminar();
+      else falhar();
+      await esvaziar();
+      expect(overlayVisivel()).toBe(i < ordem.length - 1);
+    }
   });
 });

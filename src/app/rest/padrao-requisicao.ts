@@ -15,6 +15,11 @@ export interface DescricaoCarga<A, T> {
    * first load whose screen opens offline without the check.
    */
   checarConexao?: boolean;
+  /**
+   * Whether the first load shows the loading overlay (default true); false
+   * for a load that runs beside another one whose reply takes it down.
+   */
+  comOverlay?: boolean;
   /** A pull-to-refresh that also shows the loading overlay. */
   overlayNaAtualizacao?: boolean;
   /** A refresh's reply also takes down an overlay still shown by the first load. */
@@ -42,8 +47,12 @@ export interface DescricaoAcao<A, T> {
    * by then: what the other clients of the backend must be told.
    */
   aoAceitar?: (resposta: T, argumento: NoInfer<A>) => void;
-  /** The screen's next step after an accepted write (toast, clearing the form); not run once the screen is gone. */
-  aoSucesso?: (resposta: T, argumento: NoInfer<A>) => void;
+  /**
+   * The screen's next step after an accepted write (toast, clearing the
+   * form); not run once the screen is gone. With `manterOverlay`, the
+   * promise it answers is that step: the overlay stays until it settles.
+   */
+  aoSucesso?: (resposta: T, argumento: NoInfer<A>) => unknown;
   /** A failure handled by the screen itself; by default the shared handler shows it. The form is never touched. */
   aoFalhar?: (falha: unknown, argumento: NoInfer<A>) => void;
   /** Whether the write checks connectivity first (default true). */
@@ -55,8 +64,9 @@ export interface DescricaoAcao<A, T> {
   /** Asked when the action starts and again once it is confirmed: a form emptied meanwhile sends nothing. */
   podeEnviar?: () => boolean;
   /**
-   * The overlay is left open after an accepted write: `aoSucesso` hands it to
-   * the next screen or closes it.
+   * The overlay stays after an accepted write while the step that
+   * `aoSucesso` answers runs (the next screen opening): a load of that
+   * screen holds it too, so it closes with the last of them.
    */
   manterOverlay?: boolean;
   /**
@@ -133,7 +143,7 @@ export class PadraoRequisicao {
     return {
       carregar: (argumento) => {
         if (descricao.checarConexao !== false && !this.checagens.checarInternet()) return false;
-        seguir(argumento, true);
+        seguir(argumento, descricao.comOverlay !== false);
         return true;
       },
       atualizar: (atualizador, argumento) => {
@@ -167,13 +177,17 @@ export class PadraoRequisicao {
         next: (resposta) => {
           emAndamento = false;
           if (descricao.ultima) encerrada = true;
-          // a kept overlay is handed on: the next screen's load, or its refusal, closes it
-          if (!descricao.manterOverlay || !vivo) this.avisos.fecharLoading(dono);
-          else this.avisos.entregarLoading(dono);
-          descricao.aoAceitar?.(resposta, argumento);
-          if (!vivo) return;
-          descricao.aoSucesso?.(resposta, argumento);
-          redesenhar();
+          const manter = descricao.manterOverlay && vivo;
+          if (!manter) this.avisos.fecharLoading(dono);
+          let passo: unknown;
+          try {
+            descricao.aoAceitar?.(resposta, argumento);
+            if (vivo) passo = descricao.aoSucesso?.(resposta, argumento);
+          } finally {
+            // a kept overlay closes once the next step is done, whichever way it ends
+            if (manter) void Promise.resolve(passo).catch(() => undefined).finally(() => this.avisos.fecharLoading(dono));
+          }
+          if (vivo) redesenhar();
         },
         error: (falha: unknown) => {
           emAndamento = false;

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import type { ActionSheetOptions, AlertOptions, OverlayEventDetail, ToastOptions } from '@ionic/core/components';
 
 import { TEXTO_FALHA_SEM_MENSAGEM, ehFalhaSilenciosa, textoDoErro } from '../rest/erros';
 import { Redesenho } from '../redesenho.service';
@@ -67,11 +67,6 @@ export class Avisos {
     this.loading = undefined;
   }
 
-  /** A request lets go of the overlay without closing it: whoever comes next closes it. */
-  entregarLoading(dono: object): void {
-    this.donos.delete(dono);
-  }
-
   /**
    * A confirmation dialog with a cancel and a confirm button; true once the
    * user confirms, false when the dialog is cancelled or closed.
@@ -110,6 +105,20 @@ export class Avisos {
     preparar?.(alerta);
     await alerta.present();
     return alerta;
+  }
+
+  /**
+   * An action sheet, shown as given; answers how it was dismissed (the
+   * `data` and `role` of the button tapped). Its code comes the first time
+   * one is shown: only the day route's navigation launch asks for one.
+   */
+  async folhaDeAcoes<T>(opcoes: ActionSheetOptions): Promise<OverlayEventDetail<T>> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const folha = await this.injetor.get(ActionSheetController).create(opcoes);
+    await folha.present();
+    const resposta = await folha.onDidDismiss<T>();
+    this.redesenho.agendar();
+    return resposta;
   }
 
   /** The alert of a connectivity check that found the device offline. */

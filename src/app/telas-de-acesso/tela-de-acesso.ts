@@ -22,6 +22,7 @@ const CASCA_DO_CREDENCIADO: Record<Credenciado, NomeTela> = { master: 'MasterTab
 export abstract class TelaDeAcesso extends Tela {
   protected readonly loginProvider = inject(LoginProvider);
   private readonly sessao = inject(Sessao);
+  // the login and create-password screens talk through the login service, not the shared one
   private readonly avisos = inject(Avisos);
 
   /** What a failure without a text of the server shows. */

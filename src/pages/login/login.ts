@@ -24,7 +24,11 @@ export class LoginPage extends TelaDeAcesso {
     senha: ['', VALIDADORES_SENHA],
   });
 
-  /** Follows only the device's disconnect and connect events, never the current state. */
+  /**
+   * Follows only the device's disconnect and connect events, never the
+   * current state, and for the screen's whole life: also those that come
+   * while the create-password screen is on top of it.
+   */
   off = false;
 
   constructor() {

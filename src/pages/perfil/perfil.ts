@@ -6,6 +6,7 @@ import { Tela } from '../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
 import { registrosDe } from '../../app/rest/resposta';
 import { Acesso } from '../../app/sessao/acesso';
+import { Sessao } from '../../app/sessao/sessao.service';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { LogAcesso, PedidoAlterarSenha } from '../../providers/compartilhado/compartilhado.modelos';
 import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';
@@ -21,6 +22,7 @@ export type Escolha = 'perfil' | 'senha' | 'logs';
 })
 export class PerfilPage extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly sessao = inject(Sessao);
   private readonly padrao = inject(PadraoRequisicao);
   private readonly ultimosAcessos = this.padrao.carga({
     pedido: () => this.compartilhado.logs(),
@@ -51,7 +53,7 @@ export class PerfilPage extends Tela {
   });
 
   override aoCarregar(): void {
-    this.token = this.compartilhado.acesso();
+    this.token = this.sessao.acesso();
     this.logs();
   }
 

@@ -4,7 +4,6 @@ import { Observable } from 'rxjs';
 import { Checagens } from '../../app/navegacao/checagens.service';
 import { ClienteRest, Destino } from '../../app/rest/cliente-rest';
 import { FALHA_SILENCIOSA, falhaImediata } from '../../app/rest/erros';
-import { Acesso } from '../../app/sessao/acesso';
 import { Sessao } from '../../app/sessao/sessao.service';
 import { Atualizador, Avisos, Confirmacao } from '../../app/sobreposicoes/avisos.service';
 import { Sobreposicao } from '../../app/sobreposicoes/sobreposicao';
@@ -40,10 +39,6 @@ export class CompartilhadoProvider {
   /** The loading overlay now shown. */
   get loading(): Sobreposicao | undefined {
     return this.avisos.loading;
-  }
-
-  acesso(): Acesso | null {
-    return this.sessao.acesso();
   }
 
   checarToken(chave: string): boolean {

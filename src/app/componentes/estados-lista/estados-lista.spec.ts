@@ -67,6 +67,6 @@ describe('os três estados de uma lista', () => {
   it('o texto vazio fica no lugar da lista, uma vez só', () => {
     const { f } = montar({ lista: [] });
     const secao = (f.nativeElement as HTMLElement).querySelector('section')!;
-    expect(Array.from(secao.children).map((e) => e.tagName.toLowerCase())).toEqual(['texto-vazio']);
+    expect(Array.from(secao.children).map((e) => e.tagName.toLowerCase())).toEqual(['p']);
   });
 });

@@ -11,11 +11,10 @@ export function estadoDaLista(lista: ListaOuEstado): EstadoLista {
   return lista?.length ? 'entradas' : lista ? 'vazia' : 'ausente';
 }
 
-/** The text of an empty list. */
+/** The text of an empty list: a paragraph of the class `vazio`. */
 @Component({
-  selector: 'texto-vazio',
+  selector: 'p.vazio',
   template: '{{ texto }}',
-  host: { class: 'vazio' },
   // inside a card, it sits on the card's own padding
   styles: [':host { display: block; margin: 14px 12px 6px; }', ':host-context(.card-conteudo) { margin: 4px 0; }'],
   standalone: false,

@@ -11,9 +11,9 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { configurarContraSimulador } from '../../../testes/ambiente';
 import { controle } from '../../../testes/simulador';
 import { Navegacao } from '../../navegacao/navegacao.service';
+import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
 import { CadastroVenda } from './cadastro-venda';
-import { regrasVenda } from './regras-venda';
 
 type Gemeo = 'master' | 'parceiro';
 const TELAS = { master: CadastrarVendaPage, parceiro: CadastrarVendaParceiroPage };
@@ -69,27 +69,27 @@ function montar(gemeo: Gemeo, parametros: Record<string, unknown> = {}) {
   };
 }
 
-const valorDe = (tela: CadastroVenda, campo: string) => tela.formulario.controls[campo].value;
-const obrigatorio = (tela: CadastroVenda, campo: string) => tela.formulario.controls[campo].hasValidator(Validators.required);
+const valorDe = (tela: CadastroVenda, campo: string) => tela.modelo.formulario.controls[campo].value;
+const obrigatorio = (tela: CadastroVenda, campo: string) => tela.modelo.formulario.controls[campo].hasValidator(Validators.required);
 
 /** What the template does when the user picks a value in one of the manual form's selects. */
 function mudar(tela: CadastroVenda, campo: string, valor: unknown): void {
-  tela.formulario.controls[campo].setValue(valor);
+  tela.modelo.formulario.controls[campo].setValue(valor);
   const regras: Record<string, () => void> = {
-    escolhaForm: () => tela.escolhaForm(),
-    vendedor: () => tela.idVendedor(),
-    pacote: () => tela.changePacote(),
-    escolha: () => tela.changeCPF(),
-    residencia: () => tela.changeResidencia(valor),
-    adesao: () => tela.changeAdesao(),
+    escolhaForm: () => tela.modelo.escolhaForm(),
+    vendedor: () => tela.modelo.idVendedor(),
+    pacote: () => tela.modelo.changePacote(),
+    escolha: () => tela.modelo.changeCPF(),
+    residencia: () => tela.modelo.changeResidencia(valor),
+    adesao: () => tela.modelo.changeAdesao(),
   };
   regras[campo]?.();
 }
 
 /** The rules that the first load applies to the manual form (changeCPF first, escolhaForm after the companies). */
 function regrasDaPrimeiraCarga(tela: CadastroVenda): void {
-  tela.changeCPF();
-  tela.escolhaForm();
+  tela.modelo.changeCPF();
+  tela.modelo.escolhaForm();
 }
 
 const proposta8 = () => String(10_000_000 + Math.floor(Math.random() * 89_999_999));
@@ -106,14 +106,14 @@ describe('CadastroVenda: formulários na criação', () => {
     ['parceiro', 41, FIXOS_PROPOSTA.filter((c) => c !== 'token')],
   ] as const)('%s: %i controles no manual, a proposta com os fixos em ordem', (gemeo, total, proposta) => {
     const { tela } = montar(gemeo);
-    const manual = Object.keys(tela.formulario.value);
+    const manual = Object.keys(tela.modelo.formulario.value);
     expect(manual).toHaveLength(total);
     expect(manual.includes('alacarte') && manual.includes('token')).toBe(gemeo === 'master');
     expect(manual.indexOf('alacarte')).toBe(gemeo === 'master' ? manual.indexOf('adicional') + 1 : -1);
     expect(manual.indexOf('token')).toBe(gemeo === 'master' ? manual.indexOf('mensalidade') + 1 : -1);
-    expect(Object.keys(tela.formularioCadProposta.value)).toEqual(proposta);
-    expect(tela.formulario.value).toMatchObject({ escolhaForm: 'detalhado', bandaLarga: 'SEM INTERNET', escolha: 'CPF', residencia: 'CASA' });
-    expect([tela.manual, tela.segmente, tela.internet, tela.inclusao, tela.pacote]).toEqual([false, true, false, true, undefined]);
+    expect(Object.keys(tela.modelo.formularioCadProposta.value)).toEqual(proposta);
+    expect(tela.modelo.formulario.value).toMatchObject({ escolhaForm: 'detalhado', bandaLarga: 'SEM INTERNET', escolha: 'CPF', residencia: 'CASA' });
+    expect([tela.modelo.manual, tela.modelo.segmente, tela.modelo.internet, tela.modelo.inclusao, tela.modelo.pacote]).toEqual([false, true, false, true, undefined]);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('CadastroVenda: formulários na criação', () => {
   ] as const)('%s: opções só de um dos gêmeos', (gemeo, opcoes, oferece) => {
     const { tela } = montar(gemeo);
     const tem = (lista: readonly { valor: string }[], valor: string) => lista.some((o) => o.valor === valor);
-    expect([tem(tela.opcoes.internet, opcoes.internet), tem(tela.opcoes.assinatura, opcoes.assinatura), tem(tela.opcoes.adesao, opcoes.adesao)]).toEqual(oferece);
+    expect([tem(tela.modelo.opcoes.internet, opcoes.internet), tem(tela.modelo.opcoes.assinatura, opcoes.assinatura), tem(tela.modelo.opcoes.adesao, opcoes.adesao)]).toEqual(oferece);
   });
 });
 
@@ -139,13 +139,13 @@ describe('CadastroVenda: OrigemVenda', () => {
     ['parceiro', {}, undefined, false, ''],
   ] as const)('%s %j', (gemeo, parametros, entrevista, exigida, midia) => {
     const { tela } = montar(gemeo, parametros);
-    for (const f of [tela.formularioCadProposta, tela.formulario]) {
+    for (const f of [tela.modelo.formularioCadProposta, tela.modelo.formulario]) {
       expect(f.value['entrevista']).toBe(entrevista);
       expect(f.contains('entrevista') && f.controls['entrevista'].hasValidator(Validators.required)).toBe(exigida);
       expect(f.value['midia']).toBe(midia);
     }
-    if (entrevista !== undefined) expect(Object.keys(tela.formulario.value).at(-1)).toBe('entrevista');
-    if (entrevista === '') expect([tela.formularioCadProposta.controls['entrevista'].invalid, tela.formulario.controls['entrevista'].invalid]).toEqual([true, true]);
+    if (entrevista !== undefined) expect(Object.keys(tela.modelo.formulario.value).at(-1)).toBe('entrevista');
+    if (entrevista === '') expect([tela.modelo.formularioCadProposta.controls['entrevista'].invalid, tela.modelo.formulario.controls['entrevista'].invalid]).toEqual([true, true]);
   });
 });
 
@@ -161,11 +161,11 @@ describe('CadastroVenda: pacote do formulário de proposta', () => {
     ['parceiro', 'banda', {}],
   ] as const)('%s %s', (gemeo, pacote, acrescidos: Record<string, string>) => {
     const { tela } = montar(gemeo, { acao: 'entrevista', id: 'E1' });
-    const f = tela.formularioCadProposta;
+    const f = tela.modelo.formularioCadProposta;
     // first another kind, so the change also drops what it had added
     for (const antes of ['pos', 'pre', pacote]) {
       f.controls['pacote'].setValue(antes);
-      tela.changePacoteProposta();
+      tela.modelo.changePacoteProposta();
     }
     expect(Object.keys(f.value)).toEqual([...FIXOS[gemeo], 'entrevista', ...Object.keys(acrescidos)]);
     expect(f.value).toMatchObject(acrescidos);
@@ -213,7 +213,7 @@ describe('CadastroVenda: matriz de obrigatoriedade (profundidade x documento x r
   it.each(GEMEOS.flatMap((g) => cenarios.map((c, i) => [g, c, i] as const)))('%s %s', (gemeo, cenario, coluna) => {
     const { tela } = montar(gemeo);
     regrasDaPrimeiraCarga(tela);
-    for (const [campo, valor] of Object.entries(AMOSTRA)) tela.formulario.controls[campo].setValue(valor);
+    for (const [campo, valor] of Object.entries(AMOSTRA)) tela.modelo.formulario.controls[campo].setValue(valor);
     const residencia = cenario.endsWith('a') ? 'APARTAMENTO' : 'CASA';
     // the user's choices, the depth last (its rule also runs at every reset)
     if (residencia === 'APARTAMENTO') mudar(tela, 'residencia', residencia);
@@ -225,7 +225,7 @@ describe('CadastroVenda: matriz de obrigatoriedade (profundidade x documento x r
       const esperado = campo === 'residencia' ? residencia : AMOSTRA[campo];
       expect([campo, obrigatorio(tela, campo), valorDe(tela, campo)]).toEqual([campo, codigo === 'O', codigo === 'L' ? '' : esperado]);
     }
-    expect(tela.cnpj).toBe(cenario.includes('CNPJ'));
+    expect(tela.modelo.cnpj).toBe(cenario.includes('CNPJ'));
   });
 
   it.each([
@@ -235,9 +235,9 @@ describe('CadastroVenda: matriz de obrigatoriedade (profundidade x documento x r
   ])('%s: "Data de Nascimento" %s inválida: %s', (profundidade, data, invalida) => {
     const { tela } = montar('parceiro');
     regrasDaPrimeiraCarga(tela);
-    tela.formulario.controls['dataNascimento'].setValue(data);
+    tela.modelo.formulario.controls['dataNascimento'].setValue(data);
     mudar(tela, 'escolhaForm', profundidade);
-    expect(tela.formulario.controls['dataNascimento'].invalid).toBe(invalida);
+    expect(tela.modelo.formulario.controls['dataNascimento'].invalid).toBe(invalida);
   });
 
   it.each([
@@ -249,8 +249,8 @@ describe('CadastroVenda: matriz de obrigatoriedade (profundidade x documento x r
     const { tela } = montar('master');
     regrasDaPrimeiraCarga(tela);
     mudar(tela, 'escolhaForm', 'rapido');
-    tela.formulario.controls[campo].setValue(valor);
-    expect(tela.formulario.controls[campo].invalid).toBe(invalido);
+    tela.modelo.formulario.controls[campo].setValue(valor);
+    expect(tela.modelo.formulario.controls[campo].invalid).toBe(invalido);
   });
 });
 
@@ -278,16 +278,16 @@ describe('CadastroVenda: regra do pacote do formulário manual', () => {
     ['pacote vazio', 'indireto-texto-0', '', '', false, undefined, false, true, 'L', 'Pacote indireto-texto-0'],
   ] as const)('%s', (_caso, antes, pacote, preco, somenteLeitura, flag, internet, inclusao, adicional, nome) => {
     const { tela } = montar('master');
-    tela.pacotes = PACOTES;
+    tela.modelo.pacotes = PACOTES;
     regrasDaPrimeiraCarga(tela);
     mudar(tela, 'pacote', antes);
-    if (!tela.segmente) tela.formulario.controls['preco'].setValue('55');
-    tela.formulario.controls['adicional'].setValue('rc-30');
-    tela.formulario.controls['bandaLarga'].setValue('10MB');
+    if (!tela.modelo.segmente) tela.modelo.formulario.controls['preco'].setValue('55');
+    tela.modelo.formulario.controls['adicional'].setValue('rc-30');
+    tela.modelo.formulario.controls['bandaLarga'].setValue('10MB');
 
     mudar(tela, 'pacote', pacote);
 
-    expect([valorDe(tela, 'preco'), tela.segmente, tela.pacote, tela.internet, tela.inclusao, tela.pacoteSelecionado]).toEqual([
+    expect([valorDe(tela, 'preco'), tela.modelo.segmente, tela.modelo.pacote, tela.modelo.internet, tela.modelo.inclusao, tela.modelo.pacoteSelecionado]).toEqual([
       preco, somenteLeitura, flag, internet, inclusao, nome,
     ]);
     expect([obrigatorio(tela, 'adicional'), valorDe(tela, 'adicional')]).toEqual(adicional === 'O' ? [true, 'rc-30'] : [false, '']);
@@ -301,20 +301,20 @@ describe('CadastroVenda: regra do pacote do formulário manual', () => {
     ['79.90', false],
   ])('INDIRETO "0": preço "%s" inválido: %s', (preco, invalido) => {
     const { tela } = montar('parceiro');
-    tela.pacotes = PACOTES;
+    tela.modelo.pacotes = PACOTES;
     mudar(tela, 'pacote', 'indireto-texto-0');
-    tela.formulario.controls['preco'].setValue(preco);
-    expect(tela.formulario.controls['preco'].invalid).toBe(invalido);
+    tela.modelo.formulario.controls['preco'].setValue(preco);
+    expect(tela.modelo.formulario.controls['preco'].invalid).toBe(invalido);
   });
 
   it('"Inclusão" escolhida sob banda larga fica quando outro pacote é escolhido', () => {
     const { tela } = montar('parceiro');
-    tela.pacotes = PACOTES;
+    tela.modelo.pacotes = PACOTES;
     mudar(tela, 'pacote', 'banda');
     mudar(tela, 'adesao', 'INCLUSÃO');
-    tela.formulario.controls['mensalidade'].setValue('INCLUSÃO');
+    tela.modelo.formulario.controls['mensalidade'].setValue('INCLUSÃO');
     mudar(tela, 'pacote', 'direto-pos');
-    expect([tela.inclusao, valorDe(tela, 'adesao'), valorDe(tela, 'mensalidade')]).toEqual([true, 'INCLUSÃO', 'INCLUSÃO']);
+    expect([tela.modelo.inclusao, valorDe(tela, 'adesao'), valorDe(tela, 'mensalidade')]).toEqual([true, 'INCLUSÃO', 'INCLUSÃO']);
   });
 });
 
@@ -326,15 +326,15 @@ describe('CadastroVenda: adesão', () => {
     const { tela } = montar(gemeo);
     if (gemeo === 'master') expect(obrigatorio(tela, 'token')).toBe(false);
     const valores: Record<string, string> = { proposta: '12345678', valorAdesao: '10', mensalidade: 'Boleto', token: 'Sms', valorMensalidade: '99.90' };
-    for (const c of campos) tela.formulario.controls[c].setValue(valores[c]);
+    for (const c of campos) tela.modelo.formulario.controls[c].setValue(valores[c]);
 
     mudar(tela, 'adesao', 'INCLUSÃO');
     expect(campos.map((c) => [c, obrigatorio(tela, c), valorDe(tela, c)])).toEqual(campos.map((c) => [c, false, '']));
 
     mudar(tela, 'adesao', 'Cartão de Crédito');
     expect(campos.map((c) => [c, obrigatorio(tela, c), valorDe(tela, c)])).toEqual(campos.map((c) => [c, true, '']));
-    tela.formulario.controls['proposta'].setValue('1234567');
-    expect(tela.formulario.controls['proposta'].invalid).toBe(true);
+    tela.modelo.formulario.controls['proposta'].setValue('1234567');
+    expect(tela.modelo.formulario.controls['proposta'].invalid).toBe(true);
   });
 });
 
@@ -346,12 +346,12 @@ describe('CadastroVenda: vendedor do formulário manual', () => {
     ['', 'X'],
   ])('vendedor "%s" -> id %s', (vendedor, id) => {
     const { tela } = montar('master');
-    tela.vendedores = [
+    tela.modelo.vendedores = [
       { _id: 'a', usuarioNomeAbrev: 'Ana', usuarioIdIcare: 'A1' },
       { _id: 'b', usuarioNomeAbrev: 'Bia', usuarioIdIcare: 'B1' },
       { _id: 'b', usuarioNomeAbrev: 'Bia 2', usuarioIdIcare: 'B2' },
     ];
-    tela.formulario.controls['id'].setValue('X');
+    tela.modelo.formulario.controls['id'].setValue('X');
     mudar(tela, 'vendedor', vendedor);
     expect(valorDe(tela, 'id')).toBe(id);
   });
@@ -360,48 +360,48 @@ describe('CadastroVenda: vendedor do formulário manual', () => {
 describe('CadastroVenda: troca de visão', () => {
   it.each(GEMEOS)('%s: "Cadastrar manualmente" limpa mídia, número, pacote e observação e solta recarga e internet', (gemeo) => {
     const { tela } = montar(gemeo, gemeo === 'master' ? { acao: 'entrevista', id: 'E1' } : { id: 'E1' });
-    const f = tela.formularioCadProposta;
+    const f = tela.modelo.formularioCadProposta;
     f.patchValue({ vendedor: 'v1', midia: 'md-1', proposta: '12345678', adesao: 'POS', mensalidade: 'Boleto', assinaturadigital: 'Assinatura Digital I', observacao: 'ok' });
-    if (tela.token) f.controls['token'].setValue('Sms');
+    if (tela.modelo.token) f.controls['token'].setValue('Sms');
     f.controls['pacote'].setValue('pre');
-    tela.changePacoteProposta();
-    const manualAntes = tela.formulario.value;
+    tela.modelo.changePacoteProposta();
+    const manualAntes = tela.modelo.formulario.value;
 
-    tela.insercaoManual();
+    tela.modelo.insercaoManual();
 
-    expect(tela.manual).toBe(true);
+    expect(tela.modelo.manual).toBe(true);
     expect(f.value).toEqual({
       vendedor: 'v1', midia: '', proposta: '', pacote: '', adesao: 'POS', mensalidade: 'Boleto',
-      ...(tela.token ? { token: 'Sms' } : {}), assinaturadigital: 'Assinatura Digital I', observacao: '', entrevista: 'E1',
+      ...(tela.modelo.token ? { token: 'Sms' } : {}), assinaturadigital: 'Assinatura Digital I', observacao: '', entrevista: 'E1',
     });
-    expect(tela.formulario.value).toEqual(manualAntes);
+    expect(tela.modelo.formulario.value).toEqual(manualAntes);
   });
 
   it.each(GEMEOS)('%s: "Voltar para a seleção" reinicia o manual, mantém vendedor, id, assinatura e à la carte, e aplica as regras uma vez', (gemeo) => {
     const { tela } = montar(gemeo, gemeo === 'master' ? { acao: 'entrevista', id: 'E1' } : { id: 'E1' });
-    tela.empresaSet = 'Empresa Única';
-    tela.pacotes = [{ _id: 'pc', pacoteNome: 'Pré', pacoteSegmento: 'DIRETO', pacotePreco: '10', pacoteTipo: 'PRÉ PAGO', pacoteRecarga: true }];
+    tela.modelo.empresaSet = 'Empresa Única';
+    tela.modelo.pacotes = [{ _id: 'pc', pacoteNome: 'Pré', pacoteSegmento: 'DIRETO', pacotePreco: '10', pacoteTipo: 'PRÉ PAGO', pacoteRecarga: true }];
     regrasDaPrimeiraCarga(tela);
-    tela.insercaoManual();
+    tela.modelo.insercaoManual();
     const preenchido: Record<string, unknown> = {};
-    for (const campo of Object.keys(tela.formulario.controls)) preenchido[campo] = 'x-' + campo;
-    tela.formulario.patchValue(preenchido);
+    for (const campo of Object.keys(tela.modelo.formulario.controls)) preenchido[campo] = 'x-' + campo;
+    tela.modelo.formulario.patchValue(preenchido);
     mudar(tela, 'pacote', 'pc');
     mudar(tela, 'escolhaForm', 'rapido');
-    const regras = { changePacote: vi.spyOn(regrasVenda, 'changePacote'), escolhaForm: vi.spyOn(regrasVenda, 'escolhaForm'), changeCPF: vi.spyOn(regrasVenda, 'changeCPF') };
+    const regras = { changePacote: vi.spyOn(tela.modelo, 'changePacote'), escolhaForm: vi.spyOn(tela.modelo, 'escolhaForm'), changeCPF: vi.spyOn(tela.modelo, 'changeCPF') };
     for (const espia of Object.values(regras)) espia.mockClear();
 
-    tela.retornoSelecao();
+    tela.modelo.retornoSelecao();
 
-    const mantidos = ['vendedor', 'id', 'assinaturadigital', 'entrevista', ...(tela.alacarte ? ['alacarte'] : [])];
+    const mantidos = ['vendedor', 'id', 'assinaturadigital', 'entrevista', ...(tela.modelo.alacarte ? ['alacarte'] : [])];
     const esperado = Object.fromEntries(
-      Object.keys(tela.formulario.controls).map((c) => [
+      Object.keys(tela.modelo.formulario.controls).map((c) => [
         c,
         mantidos.includes(c) ? preenchido[c] : ({ escolhaForm: 'detalhado', empresa: 'Empresa Única', bandaLarga: 'SEM INTERNET', escolha: 'CPF', residencia: 'CASA' } as Record<string, string>)[c] ?? '',
       ]),
     );
-    expect(tela.formulario.value).toEqual(esperado);
-    expect([tela.manual, tela.pacoteSelecionado, tela.pacote, tela.inclusao]).toEqual([false, '', undefined, true]);
+    expect(tela.modelo.formulario.value).toEqual(esperado);
+    expect([tela.modelo.manual, tela.modelo.pacoteSelecionado, tela.modelo.pacote, tela.modelo.inclusao]).toEqual([false, '', undefined, true]);
     expect([obrigatorio(tela, 'rg'), obrigatorio(tela, 'adicional')]).toEqual([true, false]);
     expect(Object.values(regras).map((r) => r.mock.calls.length)).toEqual([1, 1, 1]);
   });
@@ -411,15 +411,15 @@ describe('CadastroVenda: primeira carga contra o simulador', () => {
   it.each(GEMEOS)('%s sem admin-vendas: o próprio usuário é o vendedor, nada de /comercial/vendedores', async (gemeo) => {
     const m = montar(gemeo);
     const token = await m.entrar({ usuarioNomeAbrev: 'Fulano', usuarioIdIcare: 'IC-9', _id: 'eu-' + gemeo + Math.random() });
-    const { _id } = m.compartilhado.acesso()!;
+    const { _id } = TestBed.inject(Sessao).acesso()!;
     m.tela.aoCarregar();
-    expect(m.tela.vendedores).toEqual([{ _id, usuarioNomeAbrev: 'Fulano', usuarioIdIcare: 'IC-9' }]);
-    expect([m.tela.formularioCadProposta.value['vendedor'], valorDe(m.tela, 'vendedor'), valorDe(m.tela, 'id')]).toEqual([_id, _id, 'IC-9']);
-    await vi.waitFor(() => expect(m.tela.empresas.length).toBeGreaterThan(1), { timeout: 10_000 });
-    expect(m.tela.pacotes.length).toBeGreaterThan(0);
-    expect(m.tela.recargas.length).toBeGreaterThan(0);
-    await vi.waitFor(() => expect(m.tela.midias.length).toBeGreaterThan(0));
-    expect([m.tela.empresaSet, valorDe(m.tela, 'empresa')]).toEqual(['', '']);
+    expect(m.tela.modelo.vendedores).toEqual([{ _id, usuarioNomeAbrev: 'Fulano', usuarioIdIcare: 'IC-9' }]);
+    expect([m.tela.modelo.formularioCadProposta.value['vendedor'], valorDe(m.tela, 'vendedor'), valorDe(m.tela, 'id')]).toEqual([_id, _id, 'IC-9']);
+    await vi.waitFor(() => expect(m.tela.modelo.empresas.length).toBeGreaterThan(1), { timeout: 10_000 });
+    expect(m.tela.modelo.pacotes.length).toBeGreaterThan(0);
+    expect(m.tela.modelo.recargas.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(m.tela.modelo.midias.length).toBeGreaterThan(0));
+    expect([m.tela.modelo.empresaSet, valorDe(m.tela, 'empresa')]).toEqual(['', '']);
     // escolhaForm ran after the companies: the detailed rows are required, "Apto." is not (CASA)
     expect([obrigatorio(m.tela, 'cep'), obrigatorio(m.tela, 'rg'), obrigatorio(m.tela, 'apto')]).toEqual([true, true, false]);
     expect(await requisicoesDe(token, '/comercial/vendedores')).toHaveLength(0);
@@ -429,8 +429,8 @@ describe('CadastroVenda: primeira carga contra o simulador', () => {
     const m = montar(gemeo);
     const token = await m.entrar({ usuarioRole: ['venda', 'admin-vendas'] });
     m.tela.aoCarregar();
-    await vi.waitFor(() => expect(m.tela.vendedores.length).toBeGreaterThan(1));
-    expect([m.tela.formularioCadProposta.value['vendedor'], valorDe(m.tela, 'vendedor'), valorDe(m.tela, 'id')]).toEqual(['', '', '']);
+    await vi.waitFor(() => expect(m.tela.modelo.vendedores.length).toBeGreaterThan(1));
+    expect([m.tela.modelo.formularioCadProposta.value['vendedor'], valorDe(m.tela, 'vendedor'), valorDe(m.tela, 'id')]).toEqual(['', '', '']);
     expect(await requisicoesDe(token, '/comercial/vendedores')).toHaveLength(1);
   });
 
@@ -442,19 +442,19 @@ describe('CadastroVenda: primeira carga contra o simulador', () => {
     await vi.waitFor(() => expect(m.compartilhado.loading).toBeUndefined());
     // the overlay's code comes when first needed: one overlay was made, the one left open
     expect(m.carregamentos()).toBe(1);
-    expect(m.tela.empresas.length).toBeGreaterThan(0);
+    expect(m.tela.modelo.empresas.length).toBeGreaterThan(0);
   });
 });
 
 describe('CadastroVenda: envio contra o simulador', () => {
   /** A quick manual sale that the form accepts. */
   function preencherVendaRapida(tela: CadastroVenda, cpf: string): void {
-    tela.pacotes = [{ _id: 'pc-banda', pacoteNome: 'Banda', pacoteSegmento: 'DIRETO', pacotePreco: '89.90', pacoteTipo: 'BANDA LARGA' }];
-    tela.formulario.patchValue({ midia: 'md-facebook', empresa: 'Empresa', escolha: 'CPF', cpf, assinante: 'Cliente', telefoneCelular: '(11)98765-4321' });
+    tela.modelo.pacotes = [{ _id: 'pc-banda', pacoteNome: 'Banda', pacoteSegmento: 'DIRETO', pacotePreco: '89.90', pacoteTipo: 'BANDA LARGA' }];
+    tela.modelo.formulario.patchValue({ midia: 'md-facebook', empresa: 'Empresa', escolha: 'CPF', cpf, assinante: 'Cliente', telefoneCelular: '(11)98765-4321' });
     mudar(tela, 'escolhaForm', 'rapido');
     mudar(tela, 'pacote', 'pc-banda');
     mudar(tela, 'adesao', 'Cartão de Crédito');
-    tela.formulario.patchValue({ proposta: proposta8(), valorAdesao: '10', mensalidade: 'Boleto', valorMensalidade: '89.90', token: 'Sms' });
+    tela.modelo.formulario.patchValue({ proposta: proposta8(), valorAdesao: '10', mensalidade: 'Boleto', valorMensalidade: '89.90', token: 'Sms' });
   }
 
   it.each([
@@ -463,16 +463,16 @@ describe('CadastroVenda: envio contra o simulador', () => {
   ] as const)('%s vindo de um retorno com a entrevista E1: só o primeiro envio a leva', async (gemeo, parametros) => {
     const m = montar(gemeo, parametros);
     const token = await m.entrar({ usuarioEmpresaId: 'emp-9', _id: 'vend-' + gemeo });
-    m.tela.vendedores = [{ _id: 'vend-' + gemeo, usuarioNomeAbrev: 'Eu', usuarioIdIcare: 'IC-1' }];
-    m.tela.formularioCadProposta.patchValue({ vendedor: 'vend-' + gemeo, midia: 'md-facebook', proposta: proposta8(), pacote: 'banda' });
-    m.tela.formulario.patchValue({ vendedor: 'vend-' + gemeo, id: 'IC-1' });
+    m.tela.modelo.vendedores = [{ _id: 'vend-' + gemeo, usuarioNomeAbrev: 'Eu', usuarioIdIcare: 'IC-1' }];
+    m.tela.modelo.formularioCadProposta.patchValue({ vendedor: 'vend-' + gemeo, midia: 'md-facebook', proposta: proposta8(), pacote: 'banda' });
+    m.tela.modelo.formulario.patchValue({ vendedor: 'vend-' + gemeo, id: 'IC-1' });
     regrasDaPrimeiraCarga(m.tela);
 
     m.tela.enviarCadProposta();
     await vi.waitFor(() => expect(m.toasts).toHaveLength(1));
-    m.tela.insercaoManual();
+    m.tela.modelo.insercaoManual();
     preencherVendaRapida(m.tela, '123.456.789-09');
-    expect(m.tela.formulario.valid).toBe(true);
+    expect(m.tela.modelo.formulario.valid).toBe(true);
     m.tela.cadastrarVenda();
     await vi.waitFor(() => expect(m.toasts).toHaveLength(2));
 
@@ -481,7 +481,7 @@ describe('CadastroVenda: envio contra o simulador', () => {
     expect(proposta.corpo['entrevista']).toBe('E1');
     expect(Object.keys(proposta.corpo).at(-1)).toBe('entrevista');
     expect('entrevista' in venda.corpo).toBe(false);
-    expect([m.tela.formularioCadProposta.contains('entrevista'), m.tela.formulario.contains('entrevista')]).toEqual([false, false]);
+    expect([m.tela.modelo.formularioCadProposta.contains('entrevista'), m.tela.modelo.formulario.contains('entrevista')]).toEqual([false, false]);
     const quatro = (vendedor: string) => [['vendas', 'emp-9'], ['vendas', vendedor], ['vendas_lateral_status', 'emp-9'], ['vendas_lateral_status', vendedor]];
     expect(m.eventos).toEqual([...quatro('vend-' + gemeo), ...quatro('vend-' + gemeo)]);
     expect(m.toasts.map((t) => [t.message, t.cssClass])).toEqual([
@@ -493,35 +493,35 @@ describe('CadastroVenda: envio contra o simulador', () => {
   it.each(GEMEOS)('%s: depois de uma venda manual o formulário volta ao início e as regras rodam de novo', async (gemeo) => {
     const m = montar(gemeo);
     await m.entrar({});
-    m.tela.empresaSet = 'Empresa';
-    m.tela.formulario.patchValue({ vendedor: 'v-1', id: 'IC-1', assinaturadigital: 'Assinatura Digital I', ...(m.tela.alacarte ? { alacarte: 'HBO' } : {}) });
+    m.tela.modelo.empresaSet = 'Empresa';
+    m.tela.modelo.formulario.patchValue({ vendedor: 'v-1', id: 'IC-1', assinaturadigital: 'Assinatura Digital I', ...(m.tela.modelo.alacarte ? { alacarte: 'HBO' } : {}) });
     regrasDaPrimeiraCarga(m.tela);
-    m.tela.insercaoManual();
+    m.tela.modelo.insercaoManual();
     preencherVendaRapida(m.tela, '12.345.678/0001-90');
 
     m.tela.cadastrarVenda();
     await vi.waitFor(() => expect(m.toasts).toHaveLength(1));
 
-    expect(m.tela.manual).toBe(false);
-    expect(m.tela.formulario.value).toMatchObject({
-      vendedor: 'v-1', id: 'IC-1', assinaturadigital: 'Assinatura Digital I', ...(m.tela.alacarte ? { alacarte: 'HBO' } : {}),
+    expect(m.tela.modelo.manual).toBe(false);
+    expect(m.tela.modelo.formulario.value).toMatchObject({
+      vendedor: 'v-1', id: 'IC-1', assinaturadigital: 'Assinatura Digital I', ...(m.tela.modelo.alacarte ? { alacarte: 'HBO' } : {}),
       escolhaForm: 'detalhado', empresa: 'Empresa', escolha: 'CPF', residencia: 'CASA', bandaLarga: 'SEM INTERNET', cpf: '', pacote: '', adesao: '',
     });
     // changeAdesao ran for the empty choice: the number and the fees are required again (the master's token too)
-    expect(['proposta', 'valorAdesao', 'mensalidade', 'valorMensalidade', 'token'].filter((c) => m.tela.formulario.contains(c)).map((c) => obrigatorio(m.tela, c))).toEqual(
-      m.tela.token ? [true, true, true, true, true] : [true, true, true, true],
+    expect(['proposta', 'valorAdesao', 'mensalidade', 'valorMensalidade', 'token'].filter((c) => m.tela.modelo.formulario.contains(c)).map((c) => obrigatorio(m.tela, c))).toEqual(
+      m.tela.modelo.token ? [true, true, true, true, true] : [true, true, true, true],
     );
-    expect([obrigatorio(m.tela, 'rg'), m.tela.pacote, m.tela.inclusao, m.tela.pacoteSelecionado]).toEqual([true, undefined, true, '']);
+    expect([obrigatorio(m.tela, 'rg'), m.tela.modelo.pacote, m.tela.modelo.inclusao, m.tela.modelo.pacoteSelecionado]).toEqual([true, undefined, true, '']);
   });
 
   it('um segundo envio enquanto o primeiro corre é ignorado', async () => {
     const m = montar('parceiro');
     const token = await m.entrar({});
-    m.tela.formularioCadProposta.patchValue({ vendedor: 'v-1', midia: 'md-1', proposta: proposta8(), pacote: 'banda' });
+    m.tela.modelo.formularioCadProposta.patchValue({ vendedor: 'v-1', midia: 'md-1', proposta: proposta8(), pacote: 'banda' });
     m.tela.enviarCadProposta();
     m.tela.enviarCadProposta();
     await vi.waitFor(() => expect(m.toasts).toHaveLength(1));
-    m.tela.formularioCadProposta.patchValue({ midia: 'md-1', proposta: proposta8(), pacote: 'banda' });
+    m.tela.modelo.formularioCadProposta.patchValue({ midia: 'md-1', proposta: proposta8(), pacote: 'banda' });
     m.tela.enviarCadProposta();
     await vi.waitFor(() => expect(m.toasts).toHaveLength(2));
     expect(await requisicoesDe(token, '/comercial/proposta-venda')).toHaveLength(2);

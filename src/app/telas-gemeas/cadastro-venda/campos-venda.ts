@@ -1,4 +1,4 @@
-import { ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormRecord, ValidatorFn, Validators } from '@angular/forms';
 
 import { Credenciado } from '../../sessao/acesso';
 
@@ -164,3 +164,14 @@ export function opcoesDe(credenciado: Credenciado) {
 }
 
 export type OpcoesDaTela = ReturnType<typeof opcoesDe>;
+
+export type Formulario = FormRecord<FormControl<unknown>>;
+
+/** A form of the controls of this company kind's screen, in their order. */
+export function formularioDe(controles: readonly ControleVenda[], credenciado: Credenciado): Formulario {
+  const formulario: Formulario = new FormRecord<FormControl<unknown>>({});
+  for (const c of controles) {
+    if (!c.so || c.so === credenciado) formulario.addControl(c.nome, new FormControl<unknown>(c.inicial, c.validadores));
+  }
+  return formulario;
+}

@@ -1,16 +1,17 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { Component, Input, ViewEncapsulation, output } from '@angular/core';
 
 import { idUnico } from '../../acessibilidade/id-unico';
-import { CadastroVenda, Formulario } from './cadastro-venda';
-import { INCLUSAO, OpcaoVenda } from './campos-venda';
+import { Formulario, INCLUSAO, OpcaoVenda } from './campos-venda';
+import { ModeloVenda } from './modelo-venda';
 
-/** A rule of the screen that a select runs when the user changes it, given the value chosen. */
+/** A rule of the forms that a select runs when the user changes it, given the value chosen. */
 export type RegraDeSelecao = (valor: unknown) => void;
 
 /**
  * What both sale registration screens show under their header: the proposal
- * view or the manual view of the screen it is given. Every row is one of two
- * templates, a select or an input, given its control and settings.
+ * view or the manual view of the forms it is given. Every row is one of two
+ * templates, a select or an input, given its control and settings. The
+ * sends and the postal-code lookup are the screen's.
  */
 @Component({
   selector: 'formulario-cadastro-venda',
@@ -21,7 +22,14 @@ export type RegraDeSelecao = (valor: unknown) => void;
   standalone: false,
 })
 export class FormularioCadastroVenda {
-  @Input({ required: true }) tela!: CadastroVenda;
+  @Input({ required: true }) modelo!: ModeloVenda;
+
+  /** "cadastrar" of the proposal form. */
+  readonly cadastrarProposta = output<void>();
+  /** "cadastrar" of the manual form. */
+  readonly cadastrarVenda = output<void>();
+  /** "CEP" lost the focus. */
+  readonly cepInformado = output<void>();
 
   readonly INCLUSAO = INCLUSAO;
   /** Ties each input to its label: the label's id is this and the control's name. */
@@ -47,42 +55,42 @@ export class FormularioCadastroVenda {
   private readonly mapeadas = new WeakMap<readonly unknown[], OpcaoVenda[]>();
 
   get proposta(): Formulario {
-    return this.tela.formularioCadProposta;
+    return this.modelo.formularioCadProposta;
   }
 
   get venda(): Formulario {
-    return this.tela.formulario;
+    return this.modelo.formulario;
   }
 
   vendedores(): OpcaoVenda[] {
-    return this.mapear(this.tela.vendedores, (v) => ({ valor: v._id, texto: v.usuarioNomeAbrev }));
+    return this.mapear(this.modelo.vendedores, (v) => ({ valor: v._id, texto: v.usuarioNomeAbrev }));
   }
 
   midias(): OpcaoVenda[] {
-    return this.mapear(this.tela.midias, (m) => ({ valor: m._id, texto: m.midiaNome }));
+    return this.mapear(this.modelo.midias, (m) => ({ valor: m._id, texto: m.midiaNome }));
   }
 
   pacotes(): OpcaoVenda[] {
-    return this.mapear(this.tela.pacotes, (p) => ({ valor: p._id, texto: p.pacoteNome }));
+    return this.mapear(this.modelo.pacotes, (p) => ({ valor: p._id, texto: p.pacoteNome }));
   }
 
   recargas(): OpcaoVenda[] {
-    return this.mapear(this.tela.recargas, (r) => ({ valor: r._id, texto: r.nomeRecarga }));
+    return this.mapear(this.modelo.recargas, (r) => ({ valor: r._id, texto: r.nomeRecarga }));
   }
 
   empresas(): OpcaoVenda[] {
-    return this.mapear(this.tela.empresas, (e) => ({ valor: e }));
+    return this.mapear(this.modelo.empresas, (e) => ({ valor: e }));
   }
 
-  /** The rules the selects run, bound to the screen. */
+  /** The rules the selects run, bound to the forms. */
   readonly regras = {
-    changePacoteProposta: () => this.tela.changePacoteProposta(),
-    escolhaForm: () => this.tela.escolhaForm(),
-    idVendedor: () => this.tela.idVendedor(),
-    changePacote: () => this.tela.changePacote(),
-    changeCPF: () => this.tela.changeCPF(),
-    changeResidencia: (valor) => this.tela.changeResidencia(valor),
-    changeAdesao: () => this.tela.changeAdesao(),
+    changePacoteProposta: () => this.modelo.changePacoteProposta(),
+    escolhaForm: () => this.modelo.escolhaForm(),
+    idVendedor: () => this.modelo.idVendedor(),
+    changePacote: () => this.modelo.changePacote(),
+    changeCPF: () => this.modelo.changeCPF(),
+    changeResidencia: (valor) => this.modelo.changeResidencia(valor),
+    changeAdesao: () => this.modelo.changeAdesao(),
   } satisfies Record<string, RegraDeSelecao>;
 
   aoMudar(regra: RegraDeSelecao | undefined, valor: unknown): void {

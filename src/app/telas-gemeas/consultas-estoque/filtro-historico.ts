@@ -40,14 +40,12 @@ export abstract class TelaFiltroHistorico extends Tela {
     pedido: () => this.operacional.listarEmpresasOperacional(),
     aoReceber: (resposta: ListaEmpresasOperacional | null) => (this.empresas = tomarEmpresas(resposta, this.formulario.controls.empresa)),
     checarConexao: false,
+    // the overlay is the materials' load: it closes on their reply, also while the companies are on their way
+    comOverlay: false,
   });
   private readonly materiaisDoBackend = this.padrao.carga({
     pedido: () => this.estoque.buscaMaterialNaoSerializado(),
-    aoReceber: (resposta: MaterialConsumo[] | null) => {
-      this.materiais = registrosDe(resposta);
-      // also while the companies are still on their way
-      this.compartilhado.fecharLoading();
-    },
+    aoReceber: (resposta: MaterialConsumo[] | null) => (this.materiais = registrosDe(resposta)),
     checarConexao: false,
   });
 

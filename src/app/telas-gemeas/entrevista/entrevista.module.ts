@@ -11,8 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -20,22 +18,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
-import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
-import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
+import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
+import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 
 const PECAS = [
   HeaderPageModule,
-  CartaoRegistroModule,
-  ListaLongaModule,
+  ListaCartoesModule,
+  BarraSegmentosModule,
   SeletorDataModule,
   NgTemplateOutlet,
   ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonContent,
-  IonSegment,
-  IonSegmentButton,
   IonLabel,
   IonList,
   IonItem,

@@ -26,7 +26,12 @@ function linhasDeEntrevista(m: MembrosEntrevista): LinhaCartao[] {
 }
 
 /** A stored interview in the "Offline" segment: the form's own names. */
-export const LINHAS_OFFLINE: readonly LinhaCartao[] = linhasDeEntrevista({ operadora: 'qual', assiste: 'quemUsa', idadeFilho: 'idadeFilhos' });
+const LINHAS_OFFLINE: readonly LinhaCartao[] = linhasDeEntrevista({ operadora: 'qual', assiste: 'quemUsa', idadeFilho: 'idadeFilhos' });
+
+/** The cards of the stored interviews shown, titled by the prospect's name. */
+export function cartoesDaFila(lista: readonly object[]): CartaoExibido[] {
+  return cartoesDe(lista, 'nome', LINHAS_OFFLINE)!;
+}
 
 /** A line with nothing in it, between an interview and its call-back. */
 const LINHA_EM_BRANCO: LinhaCartao = { rotulo: '\u00a0', membro: '' };

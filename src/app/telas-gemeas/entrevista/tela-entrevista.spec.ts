@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -7,6 +8,7 @@ import { EntrevistaPage } from '../../../pages/master-comercial/entrevista/entre
 import { EntrevistasParceiroPage } from '../../../pages/parceiro-comercial/entrevistas-parceiro/entrevistas-parceiro.module';
 import { configurarContraSimulador } from '../../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../../testes/falsos';
+import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
 import { Navegacao } from '../../navegacao/navegacao.service';
 import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
 import { TelaEntrevista } from './tela-entrevista';
@@ -114,5 +116,16 @@ describe('gravação offline recusada', () => {
     expect(toasts.mensagens()).toEqual(['A entrevista não foi salva no aparelho. Tente novamente.']);
     expect((TestBed.inject(LoadingController) as unknown as ControladorFalso).visiveis()).toEqual([]);
     expect(tela.formulario.value).toMatchObject({ assinante: 'SIM', qual: 'NET', nome: 'Ana', telefone: '12991234567' });
+  });
+
+  it('um segundo "Cadastrar" enquanto o aparelho grava não grava de novo', async () => {
+    const tela = montar();
+    const salvar = vi.spyOn(TestBed.inject(FilaEntrevistasOffline), 'salvar');
+    responder(tela);
+    tela.off = true;
+    tela.enviar();
+    tela.enviar();
+    await esvaziar();
+    expect(salvar).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,23 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { FormControl } from '@angular/forms';
+import { from, map } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { Rede } from '../../dispositivo/rede.service';
-import { hoje, instanteIso } from '../../formatos/datas';
-import { RecursoDeTela, Tela } from '../../navegacao/tela';
+import { EntrevistaOffline } from '../../filas-offline/entrevistas/fila-entrevistas';
+import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
+import { TelaFilaOffline } from '../../filas-offline/tela-fila-offline';
+import { instanteIso } from '../../formatos/datas';
+import type { NomeTela } from '../../navegacao/nomes-telas';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
-import type { NomeTela } from '../../telas';
 import { filtrarEntrevistas } from './busca-entrevistas';
-import { EntrevistaOffline } from './fila-entrevistas';
-import { FilaEntrevistasOffline } from './fila-entrevistas-offline.service';
 import { ASSINANTE_SIM, COM_CRIANCAS, OPCOES_ENTREVISTA, criarFormularioEntrevista, mostrarControles } from './formulario-entrevista';
-import { LINHAS_OFFLINE } from './linhas-entrevista';
+import { cartoesDaFila } from './linhas-entrevista';
 
 /** What one of the two interview screens is made of. */
 export interface VarianteEntrevista {
@@ -35,47 +34,34 @@ export type Abordagem = 'cadastraAbordagem' | 'abordagensDia' | 'abordagensOff';
 
 export const TEXTO_ENTREVISTA_NAO_SALVA = 'A entrevista não foi salva no aparelho. Tente novamente.';
 
+/** The device did not keep the interview: nothing was saved. */
+class EntrevistaNaoSalva extends Error {}
+
 /**
  * The interview screen of either company kind: the interview form, its
  * online send and the event that follows, and, while the device is offline,
  * the save into the offline store (`FilaEntrevistasOffline`), which the
  * "Offline" segment lists and searches and which is resent each time the
  * screen becomes the visible one and on each connect event while it is.
- *
- * The offline flag starts from the network status each time the screen is
- * entered and follows the device's events while it is visible.
+ * The "Histórico dia" segment keeps the device's day of the screen's making.
  */
 @Directive()
-export abstract class TelaEntrevista extends Tela {
+export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, EntrevistaOffline> {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly padrao = inject(PadraoRequisicao);
-  private readonly avisos = inject(Avisos);
-  private readonly rede = inject(Rede);
+  private readonly sessao = inject(Sessao);
   private readonly fila = inject(FilaEntrevistasOffline);
   private readonly servico: ServicoComercial;
   private readonly canal: CanalTempoReal;
 
   readonly opcoes = OPCOES_ENTREVISTA;
-  readonly linhasOffline = LINHAS_OFFLINE;
   readonly formulario = criarFormularioEntrevista();
-  /** The day of the "Histórico dia" segment: the device's day when the screen was made, not moved on later. */
-  readonly formularioBusca = new FormGroup({ data: new FormControl(hoje(), Validators.required) });
 
   /** Whether "Qual?" and "Gasto?" are shown. */
   assinante = false;
   /** Whether "Idade filho(s)?" is shown. */
   quemUsa = false;
-  /** The offline flag: set, "Cadastrar" saves on the device instead of posting. */
-  off = false;
-  abordagens: Abordagem = 'cadastraAbordagem';
-
   countOff = 0;
-  /** The stored interviews shown, narrowed by the search. */
-  listaEntrevistaOff: readonly EntrevistaOffline[] = [];
-  /** Every stored interview as last read; not set before the first reading. */
-  listaBackup?: readonly EntrevistaOffline[];
-
-  private salvando = false;
 
   private readonly envio = this.padrao.acao({
     pedido: (registro: RegistroEntrevista) => this.servico.enviarEntrevista(registro),
@@ -90,24 +76,45 @@ export abstract class TelaEntrevista extends Tela {
     },
   });
 
+  /** The save on the device while the offline flag is set; its overlay closes when the device answers. */
+  private readonly gravacao = this.padrao.acao({
+    pedido: (registro: RegistroEntrevista) =>
+      from(this.fila.salvar(registro)).pipe(
+        map((salvo) => {
+          if (!salvo) throw new EntrevistaNaoSalva();
+          return salvo;
+        }),
+      ),
+    checarConexao: false,
+    // nothing was kept: every answer stays on the form
+    aoFalhar: () => this.compartilhado.toastErro(TEXTO_ENTREVISTA_NAO_SALVA),
+    aoSucesso: (salvo) => this.aposGuardar(salvo),
+  });
+
   protected constructor(readonly variante: VarianteEntrevista) {
-    super();
+    super({
+      segmentos: [
+        { valor: 'cadastraAbordagem', rotulo: 'Cadastrar' },
+        { valor: 'abordagensDia', rotulo: 'Histórico dia' },
+        { valor: 'abordagensOff', rotulo: 'Offline' },
+      ],
+      telaDoDia: variante.resultado,
+    });
     this.servico = inject(variante.servico);
     this.canal = this.usar(inject(CanaisTempoReal).criar(variante.credenciado));
-    this.usar(this.acompanharRede());
 
     const { assinante, quemUsa } = this.formulario.controls;
     assinante.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.changeAssinante());
     quemUsa.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.changeQuemUsa());
     this.fila.mudou.pipe(takeUntilDestroyed()).subscribe(() => {
       this.contadorOff();
-      this.listarEntrevistaOff();
+      this.listaOffline();
     });
   }
 
   override aoEntrar(): void {
     this.contadorOff();
-    this.listarEntrevistaOff();
+    this.listaOffline();
     this.enviarOff();
   }
 
@@ -130,19 +137,14 @@ export abstract class TelaEntrevista extends Tela {
 
   /** "Cadastrar": posts the interview, or saves it on the device while the offline flag is set. */
   enviar(): void {
-    if (this.salvando || this.envio.emAndamento || this.formulario.invalid) return;
+    if (this.gravacao.emAndamento || this.envio.emAndamento || this.formulario.invalid) return;
     // the flag is read once: a disconnection while the post runs does not turn it into a save
     if (this.off) {
-      void this.salvarOffline();
+      this.gravacao.executar(this.formulario.value as RegistroEntrevista);
       return;
     }
     this.formulario.controls['data'].setValue(instanteIso());
     this.envio.executar(this.formulario.value as RegistroEntrevista);
-  }
-
-  /** "Buscar" of the "Histórico dia" segment: the day list of the day picked. */
-  buscarEntrevistasDia(): void {
-    void this.navegacao.empurrar(this.variante.resultado, this.formularioBusca.value);
   }
 
   // --- the offline store -----------------------------------------------------
@@ -151,49 +153,34 @@ export abstract class TelaEntrevista extends Tela {
     this.countOff = this.fila.contar();
   }
 
-  /** Reads the store into both lists; a search in progress is dropped from the list. */
-  listarEntrevistaOff(): void {
-    const lista = this.fila.listar();
-    this.listaBackup = lista;
-    this.listaEntrevistaOff = lista;
-  }
-
   /** The resend pass (one at a time across the app). */
   enviarOff(): void {
     void this.fila.enviarPendentes();
   }
 
-  /** The search of the "Offline" segment, over the list last read: no reading of the store per key. */
-  buscaOffline(evento: Event): void {
-    const texto = (evento.target as HTMLInputElement | null)?.value;
-    this.listaEntrevistaOff = filtrarEntrevistas(this.listaBackup ?? [], texto);
+  protected pendentes(): readonly EntrevistaOffline[] {
+    return this.fila.listar();
   }
 
-  readonly porChave = (entrevista: EntrevistaOffline): unknown => entrevista.key;
-
-  mudarAbordagem(valor: unknown): void {
-    if (valor === 'cadastraAbordagem' || valor === 'abordagensDia' || valor === 'abordagensOff') this.abordagens = valor;
+  protected filtrar(lista: readonly EntrevistaOffline[], texto: string): readonly EntrevistaOffline[] {
+    return filtrarEntrevistas(lista, texto);
   }
 
-  private async salvarOffline(): Promise<void> {
-    this.salvando = true;
-    this.compartilhado.abrirLoading();
-    let salvo: RegistroEntrevista | null = null;
-    try {
-      salvo = await this.fila.salvar(this.formulario.value as RegistroEntrevista);
-    } finally {
-      this.salvando = false;
-      this.compartilhado.fecharLoading();
-    }
-    if (!salvo) {
-      // nothing was kept: every answer stays on the form
-      this.compartilhado.toastErro(TEXTO_ENTREVISTA_NAO_SALVA);
-      return;
-    }
+  protected readonly cartoes = cartoesDaFila;
+
+  protected aoConectar(): void {
+    this.enviarOff();
+  }
+
+  private aposGuardar(salvo: RegistroEntrevista): void {
     this.contadorOff();
-    void this.alertar('Entrevista', 'Entrevista ' + salvo.nome + ' salva com sucesso, aguardando internet para ser enviada.');
+    void this.compartilhado.alerta({
+      header: 'Entrevista',
+      message: 'Entrevista ' + salvo.nome + ' salva com sucesso, aguardando internet para ser enviada.',
+      buttons: ['OK'],
+    });
     this.limpar();
-    this.listarEntrevistaOff();
+    this.listaOffline();
   }
 
   // --- shared steps ----------------------------------------------------------
@@ -205,32 +192,6 @@ export abstract class TelaEntrevista extends Tela {
   }
 
   private emitirEntrevistas(): void {
-    this.canal.emitir('entrevistas', { empresa: this.compartilhado.acesso()?.usuarioEmpresaId, atualizar: true });
-  }
-
-  /** A plain alert with one "OK" (its texts are text, never markup). */
-  private async alertar(titulo: string, mensagem: string): Promise<void> {
-    await this.avisos.alerta({ header: titulo, message: mensagem, buttons: ['OK'] });
-  }
-
-  /** The offline flag and the two network subscriptions, alive while the screen is visible. */
-  private acompanharRede(): RecursoDeTela {
-    let inscricoes: Subscription[] = [];
-    return {
-      entrar: () => {
-        this.off = !this.rede.online;
-        inscricoes = [
-          this.rede.desconectou.subscribe(() => (this.off = true)),
-          this.rede.conectou.subscribe(() => {
-            this.enviarOff();
-            this.off = false;
-          }),
-        ];
-      },
-      sair: () => {
-        inscricoes.forEach((i) => i.unsubscribe());
-        inscricoes = [];
-      },
-    };
+    this.canal.emitir('entrevistas', { empresa: this.sessao.acesso()?.usuarioEmpresaId, atualizar: true });
   }
 }

@@ -1,13 +1,13 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { RetornoAtivo } from '../../../providers/comercial/ativo.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { Parametros } from '../../navegacao/navegacao.service';
 import { Tela } from '../../navegacao/tela';
 import { Acao, PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
+import { Sessao } from '../../sessao/sessao.service';
 import type { NomeTela } from '../../telas';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import { CAMPANHA_ENTREVISTAS } from '../ativo/cartoes-ativo';
@@ -59,7 +59,7 @@ export const ENTREGA_PARCEIRO: EntregaVenda = (retorno) =>
 export abstract class TelaRetornoAtivo extends Tela {
   static override parametros = 'quaisquer' as const;
 
-  private readonly compartilhado = inject(CompartilhadoProvider);
+  private readonly sessao = inject(Sessao);
   private readonly servico: ServicoComercial;
   private readonly canal: CanalTempoReal;
 
@@ -93,16 +93,19 @@ export abstract class TelaRetornoAtivo extends Tela {
       pedido: (retorno: RetornoAtivo) => this.servico.enviarAtivo(retorno),
       checarConexao: variante.checarConexao,
       podeEnviar: () => this.formulario.valid,
-      // the overlay stays for the next step: a sale registration opened after it closes it
+      // the overlay stays while the next screen opens: a sale registration's first load holds it too
       manterOverlay: true,
       // an accepted call-back ends the screen: no tap posts it again on the way out
       ultima: true,
       aoAceitar: () => {
-        const acesso = this.compartilhado.acesso();
+        const acesso = this.sessao.acesso();
         this.canal.emitir('ativo', acesso?.usuarioEmpresaId);
         this.canal.emitir('ativo_individual', acesso?._id);
       },
-      aoSucesso: (_r, retorno) => void this.seguir(retorno),
+      aoSucesso: (_r, retorno) =>
+        this.abrirVenda(retorno).then((aberta) => {
+          if (!aberta) void this.navegacao.voltar();
+        }),
     });
     this.canal = this.usar(inject(CanaisTempoReal).criar(variante.credenciado));
     const registro = this.parametros;
@@ -149,12 +152,13 @@ export abstract class TelaRetornoAtivo extends Tela {
     this.envio.executar(this.formulario.value as RetornoAtivo);
   }
 
-  /** After an accepted call-back: the sale registration, or back to the lists. */
-  private async seguir(retorno: RetornoAtivo): Promise<void> {
+  /**
+   * After an accepted call-back that ended in a sale: the sale registration
+   * as the root of the stack. False when there is none to open or it refused
+   * this user (it has said why): the screen goes back to the lists.
+   */
+  private async abrirVenda(retorno: RetornoAtivo): Promise<boolean> {
     const entrega = this.variante.entrega(retorno, this.campanha);
-    // a sale registration that refuses this user has closed the overlay and said why
-    if (entrega && (await this.navegacao.raizPilha(entrega.tela, entrega.parametros))) return;
-    this.compartilhado.fecharLoading();
-    await this.navegacao.voltar();
+    return !!entrega && (await this.navegacao.raizPilha(entrega.tela, entrega.parametros));
   }
 }

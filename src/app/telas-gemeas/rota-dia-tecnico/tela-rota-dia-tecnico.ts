@@ -1,7 +1,9 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { from } from 'rxjs';
 
 import type { AtendimentoRota, RespostaRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
+import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import type { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
 import { Coordenadas, Localizacao, textoCoordenada } from '../../dispositivo/localizacao.service';
 import { linkTelefone } from '../../formatos/telefone';
@@ -9,7 +11,6 @@ import { Modais } from '../../navegacao/modais.service';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
-import { Avisos } from '../../sobreposicoes/avisos.service';
 import type { NomeTela } from '../../telas';
 import { ItemExtra, classeServico, coordenada, extrasDaOrdem, filtrarRota } from './rota-dia';
 
@@ -62,17 +63,30 @@ export abstract class TelaRotaDiaTecnico extends Tela {
   protected readonly servico: ServicoOperacional;
   private readonly localizacao = inject(Localizacao);
   private readonly modais = inject(Modais);
-  private readonly avisos = inject(Avisos);
+  private readonly compartilhado = inject(CompartilhadoProvider);
   private modalAberto = false;
+  private readonly padrao = inject(PadraoRequisicao);
 
   /** Loads the route; a refresh (argument true) applies the current filter to the new list. */
-  private readonly rota = inject(PadraoRequisicao).carga<RespostaRota | null, boolean>({
+  private readonly rota = this.padrao.carga<RespostaRota | null, boolean>({
     pedido: () => this.servico.rotaTecnicaDia(),
     aoReceber: (resposta, filtrar) => {
       // a reply without the list shows neither cards nor the empty text
       this.dadosBackup = this.dados = listaDaResposta(resposta, 'rotaDados');
       if (filtrar) this.changeFilter(this.selected);
     },
+  });
+
+  /** One fix of the device's position under the overlay, then the launch; no network needed. */
+  private readonly posicao = this.padrao.acao({
+    pedido: (_destino: Coordenadas) => from(this.localizacao.posicaoAtual(OPCOES_POSICAO)),
+    checarConexao: false,
+    aoSucesso: (posicao, destino) => {
+      this.latInical = posicao.latitude;
+      this.lngInical = posicao.longitude;
+      this.clientLocalizacao(destino.latitude, destino.longitude);
+    },
+    aoFalhar: (falha) => console.error('Error getting location', falha),
   });
 
   protected constructor(readonly variante: VarianteRotaDia) {
@@ -162,30 +176,13 @@ export abstract class TelaRotaDiaTecnico extends Tela {
 
   private solicitarEPosicionar(destino: Coordenadas): void {
     this.localizacao.solicitarAltaPrecisao().then(
-      () => this.posicionar(destino),
+      () => void this.posicao.executar(destino),
       (falha: unknown) => console.error('Error requesting location permissions', falha),
     );
   }
 
-  private posicionar(destino: Coordenadas): void {
-    const dono = {};
-    this.avisos.abrirLoading(dono);
-    this.localizacao.posicaoAtual(OPCOES_POSICAO).then(
-      (posicao) => {
-        this.avisos.fecharLoading(dono);
-        this.latInical = posicao.latitude;
-        this.lngInical = posicao.longitude;
-        this.clientLocalizacao(destino.latitude, destino.longitude);
-      },
-      (falha: unknown) => {
-        this.avisos.fecharLoading(dono);
-        console.error('Error getting location', falha);
-      },
-    );
-  }
-
   private alertaAjustes(): void {
-    void this.avisos.alerta({
+    void this.compartilhado.alerta({
       header: 'Localização',
       message: 'Para usar este recurso é necessário ativar a localização em ajustes.',
       buttons: ['Dismiss'],

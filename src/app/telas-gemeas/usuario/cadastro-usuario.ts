@@ -6,7 +6,7 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { Credenciado } from '../../sessao/acesso';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Sessao } from '../../sessao/sessao.service';
 import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
 import type { NomeTela } from '../../telas';
 import { AREAS, CatalogoPermissoes, FlagArea, ListaPermissoes, catalogoDe } from './catalogo-permissoes';
@@ -37,7 +37,7 @@ function idDe(id: unknown): string | undefined {
 export abstract class TelaCadastroUsuario extends Tela {
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly padrao = inject(PadraoRequisicao);
-  private readonly avisos = inject(Avisos);
+  private readonly sessao = inject(Sessao);
   private readonly servico: ServicoAdministrativo;
   private readonly canal: CanalTempoReal;
 
@@ -156,7 +156,7 @@ export abstract class TelaCadastroUsuario extends Tela {
 
   /** An entry's badge: its label and description, closed by a tap outside. */
   tooltips(nome: string, title: string): void {
-    void this.avisos.alerta({ header: nome, message: title, cssClass: 'alerta-permissao' });
+    void this.compartilhado.alerta({ header: nome, message: title, cssClass: 'alerta-permissao' });
   }
 
   // --- saving ------------------------------------------------------------------
@@ -211,7 +211,7 @@ export abstract class TelaCadastroUsuario extends Tela {
   }
 
   private avisarNovoUsuario(): void {
-    this.canal.emitir('novo_usuario', this.compartilhado.acesso()?.usuarioEmpresaId);
+    this.canal.emitir('novo_usuario', this.sessao.acesso()?.usuarioEmpresaId);
   }
 
   private async alertaCadastrado(usuario: Usuario | undefined): Promise<void> {
@@ -220,7 +220,7 @@ export abstract class TelaCadastroUsuario extends Tela {
       [{ texto: 'ID ORVA: ' }, { texto: String(usuario?.usuarioIdAcesso ?? ''), negrito: true }],
       [{ texto: 'Senha: ' }, { texto: 'Deverá ser criada na tela de login', negrito: true }, { texto: '.' }],
     ];
-    await this.avisos.alerta(
+    await this.compartilhado.alerta(
       {
         header: 'Usuário ' + String(usuario?.usuarioNomeCompleto ?? '') + ' foi cadastrado(a) com sucesso.',
         message: textoSimples(linhas),
@@ -231,7 +231,7 @@ export abstract class TelaCadastroUsuario extends Tela {
   }
 
   private async alertaEditado(nomeCompleto: unknown): Promise<void> {
-    const alerta = await this.avisos.alerta({
+    const alerta = await this.compartilhado.alerta({
       header: 'Usuário ' + String(nomeCompleto ?? '') + ' foi editado(a) com sucesso.',
       message: 'Para as novas edições funcionarem, o usuário deverá que logar novamente no sistema.',
       cssClass: 'alerta-usuario-editado',

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 
 import { Armazenamento } from '../../../app/dispositivo/armazenamento.service';
 import { Rede } from '../../../app/dispositivo/rede.service';
-import { CHAVE_GASTO } from '../../../app/gastos/regras-gasto';
+import { CHAVE_GASTO } from '../../../app/filas-offline/gastos/regras-gasto';
 import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { MeioMemoria } from '../../../testes/ambiente';
@@ -60,7 +60,7 @@ describe('InformarGastoPage', () => {
     expect(pedidos['instantaneo']).toHaveLength(2);
     responder('instantaneo', INSTANTANEO);
     expect(controle.complete).toHaveBeenCalledTimes(1);
-    expect(tela.empresas).toEqual(['A', 'B']);
+    expect(tela.relatorio.empresas).toEqual(['A', 'B']);
     expect(pedidos['envio']).toHaveLength(0);
   });
 
@@ -113,7 +113,7 @@ describe('InformarGastoPage', () => {
     responder('instantaneo', INSTANTANEO);
     expect(tela.formulario.controls.os.value).toBe(555);
     expect(tela.os).toBe(555);
-    tela.adicionar(tela.estoque[0], '3');
+    tela.relatorio.adicionar(tela.relatorio.estoque[0], '3');
     tela.enviar();
     responder('envio', undefined);
     expect(pedidos['envio']).toHaveLength(1);

@@ -3,7 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { ItemCartao } from '../../../../app/componentes/cartao-registro/cartao-registro.module';
 import { diaParaExibir } from '../../../../app/formatos/datas';
-import { filtrarPorOs } from '../../../../app/gastos/regras-gasto';
+import { filtrarPorOs } from '../../../../app/filas-offline/gastos/regras-gasto';
 import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
 import { Tela } from '../../../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../../../app/rest/padrao-requisicao';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { LinhaGasto } from '../../../providers/estoque/estoque.modelos';
+import type { LinhaGasto } from '../../../../providers/estoque/estoque.modelos';
 
 /**
  * The lines of an expense report as a table, "Código", "Material", "Baixa",

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject, filter, firstValueFrom } from 'rxjs';
 
-import { EstoqueProvider } from '../../providers/estoque/estoque';
-import type { GrupoMaterialEmpresa, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
-import { Armazenamento } from '../dispositivo/armazenamento.service';
-import { instanteParaExibir } from '../formatos/datas';
-import { ErroServidor } from '../rest/erros';
-import { Sessao } from '../sessao/sessao.service';
-import { Avisos } from '../sobreposicoes/avisos.service';
-import { UmPassePorVez } from '../um-passe-por-vez/um-passe-por-vez';
+import { EstoqueProvider } from '../../../providers/estoque/estoque';
+import type { GrupoMaterialEmpresa, MaterialDoTecnico, RegistroGasto } from '../../../providers/estoque/estoque.modelos';
+import { Armazenamento } from '../../dispositivo/armazenamento.service';
+import { instanteParaExibir } from '../../formatos/datas';
+import { ErroServidor } from '../../rest/erros';
+import { Sessao } from '../../sessao/sessao.service';
+import { Avisos } from '../../sobreposicoes/avisos.service';
+import { UmPassePorVez } from '../../um-passe-por-vez/um-passe-por-vez';
 import {
   CHAVE_DATA_SINCRONIZOU,
   CHAVE_EMPRESAS,

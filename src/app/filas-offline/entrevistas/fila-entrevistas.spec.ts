@@ -1,5 +1,5 @@
-import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from './busca-entrevistas';
-import { LINHAS_DIA, cartoesDoDia } from './linhas-entrevista';
+import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from '../../telas-gemeas/entrevista/busca-entrevistas';
+import { LINHAS_DIA, cartoesDoDia } from '../../telas-gemeas/entrevista/linhas-entrevista';
 import { LeitorFila, corpoDe } from './fila-entrevistas';
 
 // the phones of the tests run in Brazil

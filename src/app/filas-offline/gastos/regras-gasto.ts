@@ -1,9 +1,11 @@
 // The rules of the expense report that need no framework: quantities,
 // the search by OS, the stored texts and the queue's elements. Plain
 // functions, so the list benchmarks can run them in Node.
-import { diaParaExibir, instanteIso } from '../formatos/datas';
+import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
+import { diaParaExibir, instanteIso } from '../../formatos/datas';
 
-import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../providers/estoque/estoque.modelos';
+import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../../providers/estoque/estoque.modelos';
 
 /** The four values the expense report keeps on the device. */
 export const CHAVE_EMPRESAS = '@ORVA-APP:empresas';
@@ -80,16 +82,25 @@ export function filtrarPorOs<T extends { os?: unknown }>(lista: readonly T[], te
   return lista.filter((x) => (x.os === null || x.os === undefined ? '' : String(x.os)).includes(busca));
 }
 
-/** A queued record as its card shows it. */
-export interface CartaoFila {
+/** What a queued record's card reads: its day as shown, its company, and the record (for its table and "Excluir"). */
+export interface VistaFila {
   registro: RegistroFila;
   dataExibir: string;
   empresa: string;
 }
 
-/** The cards of the queued records shown. */
-export function cartoesDaFila(registros: readonly RegistroFila[]): CartaoFila[] {
-  return registros.map((registro) => ({ registro, dataExibir: diaParaExibir(registro.data), empresa: registro.empresa }));
+/** The lines of a queued record's card. */
+const LINHAS_FILA: readonly ItemCartao[] = [
+  { rotulo: 'Data:', membro: 'dataExibir' },
+  { rotulo: 'Empresa:', membro: 'empresa' },
+];
+
+/** The cards of the queued records shown, titled by their OS. */
+export function cartoesDaFila(registros: readonly RegistroFila[]): CartaoExibido[] {
+  return registros.map((registro) => {
+    const vista: VistaFila = { registro, dataExibir: diaParaExibir(registro.data), empresa: registro.empresa };
+    return { titulo: registro.os, linhas: LINHAS_FILA, registro: vista };
+  });
 }
 
 /** Service-order numbers as the duplicate check compares them: trimmed text. */
