@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
+import { montarHospede } from '../../../testes/hospede';
 import { ListaOuEstado } from './estados-lista';
 import { EstadosListaModule } from './estados-lista.module';
 
@@ -25,11 +25,7 @@ class Hospede {
 }
 
 function montar(dados: Partial<Hospede>) {
-  TestBed.configureTestingModule({ imports: [Hospede] });
-  const f = TestBed.createComponent(Hospede);
-  Object.assign(f.componentInstance, dados);
-  f.detectChanges();
-  const el = f.nativeElement as HTMLElement;
+  const { f, el } = montarHospede(Hospede, dados);
   const ler = () => ({ itens: el.querySelectorAll('li').length, vazio: el.querySelector('.vazio')?.textContent ?? null });
   return { f, ler };
 }
