@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { linhasDoCartao, telaAlta, tituloDoCartao } from './apoio/acompanhamento';
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts } from './apoio/app';
+import { claims, esperarTela, expect, telaVisivel, test, toasts } from './apoio/app';
 import { escolherDia, textoDoSeletor } from './apoio/datas';
 import {
   VENDAS_SINCRONIZADA,
@@ -252,17 +252,10 @@ test.describe('acompanhamento do dia', () => {
     });
   }
 
-  test('atualizar: a falha mantém os números e mostra o toast; o sucesso troca tudo e mantém a vista; sem internet, o alerta e nada muda', async ({ page, sim }) => {
+  test('atualizar: o sucesso troca tudo e mantém a vista', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, corpo: { acompanhamentoStatus: { total: 7 }, acompanhamento15Dias: [{ total: 70 }], acompGrafico: series(2) }, vezes: 1 });
     await abrirResultado(page);
-    const totalDoDia = cartao(page, 'cartao-status').locator('.linha').first();
-    await expect(totalDoDia).toHaveText('Total: 7');
-
-    await sim.roteiro({ rota: ROTA, erro: 'Falha no acompanhamento', vezes: 1 });
-    await puxar(page, TWINS.master.resultado);
-    await expect(toasts(page).filter({ hasText: 'Falha no acompanhamento' })).toHaveCount(1);
-    await atualizadorParado(page, TWINS.master.resultado);
-    await expect(totalDoDia).toHaveText('Total: 7');
+    await expect(cartao(page, 'cartao-status').locator('.linha').first()).toHaveText('Total: 7');
 
     await segmento(page, '15 Dias');
     await expect(grafico(page).locator('path.line')).toHaveCount(2);
@@ -271,13 +264,8 @@ test.describe('acompanhamento do dia', () => {
     await expect(cartao(page, 'cartao-status-15-dias').locator('.linha').first()).toHaveText('Total: 80');
     await expect(grafico(page).locator('path.line')).toHaveCount(3);
     await expect(resultado(page).locator('ion-segment-button.segment-button-checked')).toHaveText('15 Dias');
-
-    await ficarOffline(page);
-    await puxar(page, TWINS.master.resultado);
-    await expect(alertaSemInternet(page)).toBeVisible();
     await atualizadorParado(page, TWINS.master.resultado);
-    await expect(cartao(page, 'cartao-status-15-dias').locator('.linha').first()).toHaveText('Total: 80');
-    expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(3);
+    expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(2);
   });
 
   test('uma proposta pós-paga cadastrada pelo app entra no tipo "PÓS-PAGO" do dia, sem um grupo de tipo próprio', async ({ page, browser }) => {

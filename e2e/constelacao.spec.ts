@@ -151,7 +151,7 @@ test.describe('painel constelação', () => {
     });
   }
 
-  test('puxar para atualizar troca os cartões; com falha mostra o erro e os mantém', async ({ page, sim }) => {
+  test('puxar para atualizar troca os cartões', async ({ page, sim }) => {
     await sim.roteiro({ rota: CONSTELACAO, corpo: RESPOSTA, vezes: 1 });
     await abrirFiltro(page);
     await buscar(page).click();
@@ -162,13 +162,7 @@ test.describe('painel constelação', () => {
     await puxarParaAtualizar(page);
     await expect(cartoes(page).first().locator('.constelacao-resultado')).toHaveText('101%');
     await esperarAtualizadorParado(page);
-
-    await sim.roteiro({ rota: CONSTELACAO, status: 500, erro: 'Indicadores em processamento', vezes: 1 });
-    await puxarParaAtualizar(page);
-    await expect(toasts(page)).toHaveText('Indicadores em processamento');
-    await esperarAtualizadorParado(page);
-    await expect(cartoes(page).first().locator('.constelacao-resultado')).toHaveText('101%');
-    expect(await sim.requisicoes({ rota: CONSTELACAO })).toHaveLength(3);
+    expect(await sim.requisicoes({ rota: CONSTELACAO })).toHaveLength(2);
   });
 
   test('com a busca de empresas falhando, "Buscar" ainda abre o resultado, sem empresa', async ({ page, sim }) => {

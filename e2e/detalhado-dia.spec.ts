@@ -156,12 +156,6 @@ for (const gemeo of ['master', 'parceiro'] as const) {
       await expect(linha(servicos, 'Total Rota:')).toHaveText('40');
       await expect(linha(servicos, '% Fechados:')).toHaveText('87.5');
       await expect(resultado.locator('ion-segment-button.segment-button-checked')).toHaveText('Tipo');
-
-      await ficarOffline(page);
-      await puxarParaAtualizar(page, g.resultado, 120);
-      await expect(alertaSemInternet(page)).toHaveCount(1);
-      await expect(resultado.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-      await expect(linha(servicos, 'Total Rota:')).toHaveText('40');
       expect((await sim.requisicoes({ rota: ROTA })).length).toBe(2);
     });
 

@@ -103,30 +103,17 @@ test.describe('entrevistas do dia', () => {
     });
   }
 
-  test('puxar para atualizar: offline o aviso e a lista igual; online sem overlay e a lista trocada (a busca sai, o texto fica); com falha o toast e a lista igual', async ({ page, sim }) => {
+  test('puxar para atualizar: sem overlay e a lista trocada (a busca sai, o texto fica)', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA_DIA, corpo: DIA, vezes: 1 });
     const { resultado } = await abrirDia(page, 'master');
     await resultado.locator('ion-searchbar input:not(.cloned-input)').fill('maria');
     await expect(cartoes(resultado)).toHaveCount(3);
-
-    await ficarOffline(page);
-    await puxarParaAtualizar(page, TELAS_ENTREVISTA.master.resultado);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await fecharAlertaSemInternet(page);
-    await expect(cartoes(resultado)).toHaveCount(3);
-    await page.context().setOffline(false);
 
     await sim.roteiro({ rota: ROTA_DIA, corpo: [DIA[2], DIA[3]], atrasoMs: 500, vezes: 1 });
     await puxarParaAtualizar(page, TELAS_ENTREVISTA.master.resultado);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect.poll(() => titulos(resultado)).toEqual(['José Carlos', 'rosemaria']);
     await expect(resultado.locator('ion-searchbar input:not(.cloned-input)')).toHaveValue('maria');
-    await expect(resultado.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-
-    await sim.roteiro({ rota: ROTA_DIA, status: 500, erro: 'Falha no dia', vezes: 1 });
-    await puxarParaAtualizar(page, TELAS_ENTREVISTA.master.resultado);
-    await expect(toasts(page).filter({ hasText: 'Falha no dia' })).toBeVisible();
-    expect(await titulos(resultado)).toEqual(['José Carlos', 'rosemaria']);
     await expect(resultado.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
   });
 

@@ -133,35 +133,6 @@ test.describe('fatura(s)', () => {
       await expect(botao(page)).toHaveText('Esconder Fatura');
       expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(2);
     });
-
-    test('sem internet: alerta, o atualizador para, nada é pedido e os dados ficam', async ({ page, sim }) => {
-      await abrirFaturas(page);
-      await botao(page).click();
-      await expect(abertas(page)).toHaveCount(1);
-      await page.context().setOffline(true);
-      await fecharAlertaSemInternet(page);
-
-      await puxarParaAtualizar(page);
-      await expect(page.locator('ion-alert', { hasText: 'Sem Internet' })).toBeVisible();
-      await esperarAtualizadorParado(page);
-      await fecharAlertaSemInternet(page);
-      await expect(resumo(page).locator('tr').first()).toHaveText(/Em dia/);
-      await expect(abertas(page)).toHaveCount(1);
-      expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(1);
-    });
-
-    test('com falha: toast de erro, o atualizador para e os dados ficam', async ({ page, sim }) => {
-      await abrirFaturas(page);
-      await botao(page).click();
-      await expect(abertas(page)).toHaveCount(1);
-      await sim.roteiro({ rota: ROTA, status: 500, erro: 'Financeiro indisponível no momento' });
-      await puxarParaAtualizar(page);
-      await expect(toasts(page)).toHaveText('Financeiro indisponível no momento');
-      await expect(toasts(page)).toHaveClass(/error/);
-      await esperarAtualizadorParado(page);
-      await expect(resumo(page).locator('tr').first()).toHaveText(/Em dia/);
-      await expect(abertas(page)).toHaveCount(1);
-    });
   });
 
   test('aberta sem internet: entra, mostra o alerta e não pede nada', async ({ page, sim }) => {

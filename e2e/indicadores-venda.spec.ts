@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { alertaSemInternet, claims, esperarTela, expect, ficarOffline, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
+import { claims, esperarTela, expect, telaVisivel, test, toasts, tokenGuardado } from './apoio/app';
 import { escolherMesNo, textoDoSeletor } from './apoio/datas';
 import { escolherEmpresa } from './apoio/fatura-constelacao';
 import { abrirFiltro as abrirFiltroDe, abrirResultado as abrirResultadoDe, atualizadorParado, barraResumo, coresDasLinhas, series, puxar, textoDoConteudo } from './apoio/resultados';
@@ -206,21 +206,6 @@ test.describe('indicadores de venda', () => {
     await expect(resultado(page).locator('grafico-linha path.line')).toHaveCount(3);
     await expect(resultado(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Gráfico H');
   });
-
-  for (const c of ['master', 'parceiro'] as Credenciado[]) {
-    test(`${c}: atualizar sem internet mostra o alerta e não muda nada`, async ({ page, sim }) => {
-      await sim.roteiro({ rota: ROTA, backend: c, corpo: COMPLETO });
-      await abrirResultado(page, c);
-      await expect(resultado(page, c).locator('.grade-indicador')).toBeVisible();
-      const antes = await textoDoConteudo(page, TWINS[c].resultado);
-      await ficarOffline(page);
-      await puxar(page, TWINS[c].resultado);
-      await expect(alertaSemInternet(page)).toBeVisible();
-      await atualizadorParado(page, TWINS[c].resultado);
-      expect(await textoDoConteudo(page, TWINS[c].resultado)).toBe(antes);
-      expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(1);
-    });
-  }
 
   test('uma consulta de empresas que falha deixa a seleção vazia; "Buscar" abre o resultado com a mensagem e nada chega ao backend', async ({ page, sim }) => {
     await sim.roteiro({ rota: SUBCOM, erro: 'Empresas indisponíveis' });

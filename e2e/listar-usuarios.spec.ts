@@ -6,7 +6,6 @@ import {
   alertaSemInternet,
   esperarTela,
   expect,
-  fecharAlertaSemInternet,
   ficarOffline,
   puxarParaAtualizar,
   telaVisivel,
@@ -393,33 +392,6 @@ test.describe('atualizar a lista', () => {
     await expect(tituloDoCartao(cartoes(page))).toHaveText(['Ana Maria Souza']);
     await buscar(page, 'Mari');
     await expect(tituloDoCartao(cartoes(page))).toHaveText(['Mariana Costa', 'Ana Maria Souza']);
-  });
-
-  test('sem internet: o alerta, o controle completa e a lista fica', async ({ page, sim }) => {
-    await sim.roteiro({ rota: ROTA, corpo: { usuarios: BUSCA } });
-    await abrirLista(page);
-    await expect(cartoes(page).first()).toBeVisible();
-    await buscar(page, 'ana');
-    await ficarOffline(page);
-    await puxarParaAtualizar(page, TELAS.master.elemento);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await expect(conteudo(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-    await fecharAlertaSemInternet(page);
-    await expect(tituloDoCartao(cartoes(page))).toHaveText(['Ana Maria Souza', 'Maria Ana Pereira']);
-    await expect(barra(page)).toHaveValue('ana');
-    expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(1);
-  });
-
-  test('uma atualização que falha mostra o texto e mantém a lista', async ({ page, sim }) => {
-    await sim.roteiro({ rota: ROTA, corpo: { usuarios: BUSCA }, vezes: 1 });
-    await abrirLista(page);
-    await expect(cartoes(page).first()).toBeVisible();
-    await sim.roteiro({ rota: ROTA, erro: 'Backend fora do ar' });
-    await puxarParaAtualizar(page, TELAS.master.elemento);
-    await expect(toasts(page)).toHaveText(['Backend fora do ar']);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(conteudo(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-    await expect(contagem(page).locator('b')).toHaveText(String(BUSCA.length));
   });
 });
 

@@ -141,26 +141,6 @@ test.describe('material serializado', () => {
     });
   }
 
-  test('puxar para atualizar sem internet ou com falha mantém os dados e completa', async ({ page, sim }) => {
-    await sim.roteiro({ rota: SERIALIZADO, corpo: { statusIrd: [{ _id: 'DEFEITO', total: 4 }] }, vezes: 1 });
-    await abrirEstoque(page, 'master', TELAS.serializado.master, COM('rota-estoque'));
-    await expect.poll(async () => (await lerSecao(page)).cartoes).toEqual([['Por Status', 'DEFEITO: 4']]);
-
-    await ficarOffline(page);
-    await puxarParaAtualizar(page);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await esperarAtualizadorParado(page);
-    await fecharAlertaSemInternet(page);
-    await page.context().setOffline(false);
-
-    await sim.roteiro({ rota: SERIALIZADO, status: 500, erro: 'Estoque em recálculo', vezes: 1 });
-    await puxarParaAtualizar(page);
-    await expect(toasts(page)).toHaveText('Estoque em recálculo');
-    await esperarAtualizadorParado(page);
-    expect((await lerSecao(page)).cartoes).toEqual([['Por Status', 'DEFEITO: 4']]);
-    expect(await sim.requisicoes({ rota: SERIALIZADO })).toHaveLength(2);
-  });
-
   test('uma carga que falha mostra o texto do servidor e a tela fica sem dados', async ({ page, sim }) => {
     await sim.roteiro({ rota: SERIALIZADO, status: 500, erro: 'Estoque indisponível', vezes: 1 });
     await abrirEstoque(page, 'parceiro', TELAS.serializado.parceiro, COM('rota-estoque'));

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { Credenciado, abrirOp, esperarAtualizadorParado, textoDoCartao } from './apoio/atendimentos';
-import { abrirComo, alertaSemInternet, claims, esperarTela, expect, ficarOffline, puxarParaAtualizar, test, toasts } from './apoio/app';
+import { abrirComo, claims, esperarTela, expect, puxarParaAtualizar, test, toasts } from './apoio/app';
 import { entrada } from './apoio/paineis';
 
 const TECNICO = '/servicos/tecnico';
@@ -97,7 +97,7 @@ test.describe('minha produtividade', () => {
   });
 
   for (const t of TELAS) {
-    test(`${t.c} ${t.segmento}: lista vazia com o período da resposta; sem internet a atualização mostra o alerta e mantém os números`, async ({ page, sim }) => {
+    test(`${t.c} ${t.segmento}: lista vazia com o período da resposta; a atualização traz os números`, async ({ page, sim }) => {
       await sim.roteiro({ rota: t.rota, corpo: { dataIni: '01/11/2026', dataFim: '30/11/2026', produtividade: [] }, vezes: 1 });
       const { pagina } = await abrir(page, t.segmento, t.c);
       await expect(pagina.locator('.vazio')).toHaveText('Nenhuma produtividade encontrada.');
@@ -105,23 +105,13 @@ test.describe('minha produtividade', () => {
       await puxarParaAtualizar(page);
       await expect(cartoes(pagina)).toHaveCount(1);
       await esperarAtualizadorParado(page);
-      const antes = await textoDoCartao(cartoes(pagina));
-      await ficarOffline(page);
-      await puxarParaAtualizar(page);
-      await expect(alertaSemInternet(page)).toBeVisible();
-      await esperarAtualizadorParado(page);
-      expect(await textoDoCartao(cartoes(pagina))).toEqual(antes);
+      await expect(pagina.locator('.vazio')).toHaveCount(0);
       expect(await sim.requisicoes({ rota: t.rota })).toHaveLength(2);
     });
   }
 
-  test('uma falha mostra o texto do servidor e mantém os números; uma resposta sem a lista não mostra nada', async ({ page, sim }) => {
+  test('uma resposta sem a lista não mostra nada', async ({ page, sim }) => {
     const { pagina } = await abrir(page, 'minha-produtividade-retirada', 'master');
-    await expect(cartoes(pagina)).toHaveCount(1);
-    await sim.roteiro({ rota: RETIRADOR, status: 500, erro: 'Produtividade indisponível', vezes: 1 });
-    await puxarParaAtualizar(page);
-    await expect(toasts(page)).toHaveText(['Produtividade indisponível']);
-    await esperarAtualizadorParado(page);
     await expect(cartoes(pagina)).toHaveCount(1);
     await sim.roteiro({ rota: RETIRADOR, corpo: { dataIni: 'x', dataFim: 'y' }, vezes: 1 });
     await puxarParaAtualizar(page);

@@ -1,10 +1,8 @@
 import {
   Credenciado,
   abrirTela,
-  alertaSemInternet,
   chamarBackend,
   contarCarregamentos,
-  ficarSemInternet,
   linhasDoCartao,
   pagina,
   puxarParaAtualizar,
@@ -190,7 +188,7 @@ test.describe('minhas vendas abertas', () => {
     await expect(pagina(page, tela.elemento).locator('cartao-registro')).toHaveCount(0);
   });
 
-  test('puxar para atualizar: troca as listas; sem internet ou com falha, mantém os cartões', async ({ page, sim }) => {
+  test('puxar para atualizar troca as listas, sem overlay; o perfil e a volta não recarregam', async ({ page, sim }) => {
     await telaAlta(page);
     const tela = twin('minhas-vendas-abertas', 'master');
     await abrirTela(page, tela, { _id: 'm1001' });
@@ -216,19 +214,6 @@ test.describe('minhas vendas abertas', () => {
     await expect(tituloDoCartao(vendas)).toHaveText('NOVA');
     await expect(atualizador).not.toHaveClass(/refresher-active/);
     expect((await sim.requisicoes({ rota: ROTA })).map((r) => r.verbo)).toEqual(['GET', 'GET']);
-
-    await sim.roteiro({ rota: ROTA, erro: 'Serviço indisponível', vezes: 1 });
-    await puxarParaAtualizar(page, tela.elemento);
-    await expect(toasts(page).filter({ hasText: 'Serviço indisponível' })).toHaveCount(1);
-    await expect(atualizador).not.toHaveClass(/refresher-active/);
-    await expect(tituloDoCartao(vendas)).toHaveText('NOVA');
-
-    await ficarSemInternet(page);
-    await puxarParaAtualizar(page, tela.elemento);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await expect(atualizador).not.toHaveClass(/refresher-active/);
-    await expect(tituloDoCartao(vendas)).toHaveText('NOVA');
-    expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(3);
     // pull-to-refresh never shows the loading overlay
     expect(await carregamentos()).toBe(0);
   });

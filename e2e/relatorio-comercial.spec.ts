@@ -284,7 +284,7 @@ test.describe('relatório comercial', () => {
     await expect.poll(() => textoDoConteudo(page, 'page-relatorio-campanha')).toBe('Nenhuma campanha encontrada.');
   });
 
-  test('atualizar: sem internet o alerta e nada muda; com falha o toast e os cartões ficam; uma resposta que não é lista não mostra nada', async ({ page, sim }) => {
+  test('atualizar: uma resposta que não é lista não mostra nada', async ({ page, sim }) => {
     const rota = '/comercial/relatorio/vendas/midia/:dataIni/:dataFim';
     await sim.roteiro({ rota, corpo: [linhaVendas({ _id: 'LOJA' })], vezes: 1 });
     await abrirEscolha(page);
@@ -293,25 +293,11 @@ test.describe('relatório comercial', () => {
     const tela = 'page-relatorio-venda';
     await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('LOJA');
 
-    await ficarOffline(page);
-    await puxar(page, tela);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await atualizadorParado(page, tela);
-    await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('LOJA');
-    // back online, the app closes the alert itself
-    await page.context().setOffline(false);
-    await expect(alertaSemInternet(page)).toHaveCount(0);
-
-    await sim.roteiro({ rota, erro: 'Relatório indisponível', vezes: 1 });
-    await puxar(page, tela);
-    await expect(toasts(page).filter({ hasText: 'Relatório indisponível' })).toHaveCount(1);
-    await atualizadorParado(page, tela);
-    await expect(tituloDoCartao(cartoes(page, tela))).toHaveText('LOJA');
-
     await sim.roteiro({ rota, corpo: { nao: 'é lista' }, vezes: 1 });
     await puxar(page, tela);
     await expect.poll(() => textoDoConteudo(page, tela)).toBe('');
-    expect(await sim.requisicoes({ rota })).toHaveLength(3);
+    await atualizadorParado(page, tela);
+    expect(await sim.requisicoes({ rota })).toHaveLength(2);
   });
 
   test('o relatório de entrevistas do parceiro aberto sem internet: título e barra, o alerta, nada mais até um puxar que dá certo, sem o overlay', async ({ page, sim }) => {

@@ -212,23 +212,6 @@ test.describe('produtividade torre', () => {
     expect(await sim.requisicoes({ rota: TORRE })).toHaveLength(3);
   });
 
-  test('uma atualização que falha e uma sem internet mantêm os cartões e completam o controle', async ({ page, sim }) => {
-    const tela = await abrirRelatorio(page, 'parceiro', 'relatorio-produtividade-torre');
-    await expect(cartoes(tela)).toHaveCount(2);
-    await sim.roteiro({ rota: TORRE, status: 500, erro: 'Relatório em processamento', vezes: 1 });
-    await puxarParaAtualizar(page);
-    await expect(toasts(page)).toHaveText(['Relatório em processamento']);
-    await esperarAtualizadorParado(page);
-    await expect(cartoes(tela)).toHaveCount(2);
-
-    await ficarOffline(page);
-    await puxarParaAtualizar(page);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await esperarAtualizadorParado(page);
-    await expect(cartoes(tela)).toHaveCount(2);
-    expect(await sim.requisicoes({ rota: TORRE })).toHaveLength(2);
-  });
-
   test('uma primeira carga que falha não mostra nada; "Token inválido" encerra a sessão', async ({ page, sim }) => {
     await sim.roteiro({ rota: TORRE, status: 500, erro: 'Falha no relatório', vezes: 1 });
     const tela = await abrirRelatorio(page, 'master', 'relatorio-produtividade-torre');

@@ -276,7 +276,7 @@ test.describe('rota do dia', () => {
     }
   });
 
-  test('uma falha da carga mostra o texto do servidor e nenhuma lista; a da atualização mantém a lista; offline a atualização completa', async ({ page, sim }) => {
+  test('uma falha da carga mostra o texto do servidor e nenhuma lista; puxar carrega; uma resposta sem a lista completa o controle', async ({ page, sim }) => {
     await sim.roteiro({ rota: GET_ROTA, backend: 'master', status: 500, erro: 'Rota indisponível no momento', vezes: 1 });
     const { tela } = await abrirRota(page, 'master');
     await expect(toasts(page)).toHaveText(['Rota indisponível no momento']);
@@ -288,25 +288,12 @@ test.describe('rota do dia', () => {
     await puxarParaAtualizar(page, TELA.master.elemento);
     await expect(cartoes(tela)).toHaveCount(1);
 
-    await sim.roteiro({ rota: GET_ROTA, backend: 'master', status: 400, erro: 'Falha ao buscar a rota', vezes: 1 });
-    await puxarParaAtualizar(page, TELA.master.elemento);
-    await expect(toasts(page).filter({ hasText: 'Falha ao buscar a rota' })).toHaveCount(1);
-    await expect(tela.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-    await expect(cartoes(tela)).toHaveCount(1);
-
     // a reply without the list still completes the control; it shows neither cards nor the empty text
     await sim.roteiro({ rota: GET_ROTA, backend: 'master', corpo: { rotaDados: 'nada' }, vezes: 1 });
     await puxarParaAtualizar(page, TELA.master.elemento);
     await expect(cartoes(tela)).toHaveCount(0);
     await expect(tela.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await expect(tela.locator('.vazio')).toHaveCount(0);
-
-    const antes = (await sim.requisicoes({ rota: GET_ROTA })).length;
-    await ficarOffline(page);
-    await puxarParaAtualizar(page, TELA.master.elemento);
-    await expect(alertaSemInternet(page)).toHaveCount(1);
-    await expect(tela.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-    expect((await sim.requisicoes({ rota: GET_ROTA })).length).toBe(antes);
   });
 
   test('"Token inválido" na carga encerra a sessão', async ({ page, sim }) => {

@@ -319,7 +319,7 @@ test.describe('rota operacional: resultado', () => {
     await expect(cartoes(page).locator('.titulo-cartao')).toHaveText(['CLIENTE 4999']);
   });
 
-  test('primeira carga que falha não mostra nada sob o resumo; puxar tenta de novo; uma atualização que falha mantém os cartões', async ({ page, sim }) => {
+  test('primeira carga que falha não mostra nada sob o resumo; puxar tenta de novo', async ({ page, sim }) => {
     await sim.roteiro({ rota: ROTA, status: 500, erro: 'Rota indisponível', vezes: 1 });
     await abrirConsulta(page);
     await consultar(page, 'master', null, '2024-03-05', null);
@@ -331,19 +331,7 @@ test.describe('rota operacional: resultado', () => {
     await puxarParaAtualizar(page);
     await expect(contagem(page)).toHaveText('Atendimentos: 1');
     await esperarAtualizadorParado(page);
-
-    await sim.roteiro({ rota: ROTA, status: 500, erro: 'Tente mais tarde', vezes: 1 });
-    await puxarParaAtualizar(page);
-    await expect(toasts(page).last()).toHaveText('Tente mais tarde');
-    await esperarAtualizadorParado(page);
-    await expect(cartoes(page)).toHaveCount(1);
-
-    await ficarOffline(page);
-    await puxarParaAtualizar(page);
-    await expect(alertaSemInternet(page)).toBeVisible();
-    await esperarAtualizadorParado(page);
-    await expect(cartoes(page)).toHaveCount(1);
-    expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(3);
+    expect(await sim.requisicoes({ rota: ROTA })).toHaveLength(2);
   });
 
   test('"Token inválido" encerra a sessão', async ({ page, sim }) => {

@@ -5,23 +5,19 @@ import type { CartaoExibido } from '../componentes/lista-cartoes/cartoes-exibido
 import { Rede } from '../dispositivo/rede.service';
 import type { DiaDoFiltro } from '../filtro-dias/filtro-dias';
 import { hoje } from '../formatos/datas';
-import type { NomeTela } from '../navegacao/nomes-telas';
 import { Tela } from '../navegacao/tela';
 import type { Segmento } from '../componentes/barra-segmentos/barra-segmentos';
-
-/** What a screen with an offline queue says of itself, besides its form. */
-export interface FormaTelaFila<S extends string> {
-  /** The form's segment first (chosen at creation), then the day history and the queue. */
-  segmentos: readonly Segmento<S>[];
-  /** The day list that "Buscar" of the day history opens. */
-  telaDoDia: NomeTela;
-}
 
 /**
  * A screen whose form is posted when there is signal and saved into an
  * offline queue of the device when there is none: a segment bar over the
  * form, a day history that opens the day's list as the backend holds it, and
  * the queue of the logged-in user with a search over the records last read.
+ *
+ * Each screen keeps its own selected segment, its two lists of the queue
+ * (as last read, and as shown) and the operations that read and open them;
+ * the base gives what they have in common: the segments, the offline flag,
+ * the day form, the search and the cards of the records shown.
  *
  * The offline flag starts from the network status each time the screen comes
  * into view and follows the device's events while it is in view; on a connect
@@ -31,24 +27,18 @@ export interface FormaTelaFila<S extends string> {
 export abstract class TelaFilaOffline<S extends string, R extends object> extends Tela {
   /** Offline: a send saves into the queue. */
   off = false;
-  escolha: S;
+  /** The form's segment first, then the day history and the queue. */
   readonly segmentos: readonly Segmento<S>[];
   /** The day of the day history. */
   readonly formularioBusca = new FormGroup({ data: new FormControl(hoje(), { nonNullable: true, validators: Validators.required }) });
   readonly diasBusca: readonly DiaDoFiltro[] = [{ rotulo: 'Dia', controle: 'data' }];
-
-  /** Every queued record as last read; not set before the first reading. */
-  filaLida?: readonly R[];
-  /** The queued records shown, narrowed by the search. */
-  filaExibida: readonly R[] = [];
   /** What the search bar of the queue holds. */
   textoBuscaOffline = '';
   private cartoesCache?: { lista: readonly R[]; cartoes: readonly CartaoExibido[] };
 
-  protected constructor(private readonly forma: FormaTelaFila<S>) {
+  protected constructor(segmentos: readonly Segmento<S>[]) {
     super();
-    this.segmentos = forma.segmentos;
-    this.escolha = forma.segmentos[0].valor;
+    this.segmentos = segmentos;
     this.usar(
       inject(Rede).acompanhar({
         aoEntrar: (online) => (this.off = !online),
@@ -63,42 +53,26 @@ export abstract class TelaFilaOffline<S extends string, R extends object> extend
 
   /** The signal came back while the screen is in view (the flag still set). */
   protected abstract aoConectar(): void;
-  /** The logged-in user's queued records as the device holds them now. */
-  protected abstract pendentes(): readonly R[];
   /** The records that hold the typed text. */
   protected abstract filtrar(lista: readonly R[], texto: string): readonly R[];
   /** The cards of the records shown. */
   protected abstract cartoes(lista: readonly R[]): readonly CartaoExibido[];
 
-  escolher(valor: unknown): void {
-    const segmento = this.segmentos.find((s) => s.valor === valor);
-    if (segmento) this.escolha = segmento.valor;
+  /** The segment of that value, if the screen has one. */
+  protected segmento(valor: unknown): S | undefined {
+    return this.segmentos.find((s) => s.valor === valor)?.valor;
   }
 
-  /** "Buscar" of the day history: the day list of the day picked. */
-  buscarDia(): void {
-    void this.navegacao.empurrar(this.forma.telaDoDia, this.formularioBusca.getRawValue());
-  }
-
-  /** Reads the queue into both lists; a search in progress no longer narrows the list. */
-  listaOffline(): void {
-    const lista = this.pendentes();
-    this.filaLida = lista;
-    this.filaExibida = lista;
-  }
-
-  /** Narrows the last-read queue to the records that hold the text: no reading of the device per key. */
-  buscaOffline(texto: unknown): void {
+  /** The queue as last read narrowed to the records that hold the text: no reading of the device per key. */
+  protected buscarNaFila(lida: readonly R[] | undefined, texto: unknown): readonly R[] {
     this.textoBuscaOffline = typeof texto === 'string' ? texto : '';
-    this.filaExibida = this.filtrar(this.filaLida ?? [], this.textoBuscaOffline);
+    return this.filtrar(lida ?? [], this.textoBuscaOffline);
   }
 
   /** The cards of the records shown, built once per list; none before the first reading. */
-  get cartoesOffline(): readonly CartaoExibido[] | undefined {
-    if (!this.filaLida) return undefined;
-    if (this.cartoesCache?.lista !== this.filaExibida) {
-      this.cartoesCache = { lista: this.filaExibida, cartoes: this.cartoes(this.filaExibida) };
-    }
+  protected cartoesExibidos(lida: readonly R[] | undefined, exibida: readonly R[]): readonly CartaoExibido[] | undefined {
+    if (!lida) return undefined;
+    if (this.cartoesCache?.lista !== exibida) this.cartoesCache = { lista: exibida, cartoes: this.cartoes(exibida) };
     return this.cartoesCache.cartoes;
   }
 }

@@ -17,7 +17,10 @@ import { TelaEntrevista } from './tela-entrevista';
 function montar(Tela: new () => TelaEntrevista = EntrevistaPage) {
   const alertas = new ControladorFalso();
   configurarContraSimulador([
-    { provide: Navegacao, useValue: { parametrosDaNavegacao: () => ({}), registrar: () => '/teste', liberar: () => undefined } },
+    {
+      provide: Navegacao,
+      useValue: { parametrosDaNavegacao: () => ({}), registrar: () => '/teste', liberar: () => undefined, empurrar: vi.fn(async () => true) },
+    },
     { provide: ToastController, useValue: new ControladorFalso() },
     { provide: LoadingController, useValue: new ControladorFalso() },
     { provide: AlertController, useValue: alertas },
@@ -127,5 +130,37 @@ describe('gravação offline recusada', () => {
     tela.enviar();
     await esvaziar();
     expect(salvar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a fila offline na tela', () => {
+  const ana = { nome: 'Ana Souza', telefone: '12991234567', key: '1709650000000' };
+  const bia = { nome: 'Bia Lima', telefone: '11987654321', key: '1709650000001' };
+
+  it.each([
+    [EntrevistaPage, 'ResultadoEntrevistaPage'],
+    [EntrevistasParceiroPage, 'ResultadoEntrevistaParceiroPage'],
+  ] as const)('%o: o segmento, as duas listas, a busca pelo evento da barra e o dia', (Tela, resultado) => {
+    const tela = montar(Tela);
+    expect([tela.abordagens, tela.listaEntrevistaOff, tela.listaBackup]).toEqual(['cadastraAbordagem', [], undefined]);
+    vi.spyOn(TestBed.inject(FilaEntrevistasOffline), 'listar').mockReturnValue([ana, bia] as never);
+
+    tela.listarEntrevistaOff();
+    expect([tela.listaBackup, tela.listaEntrevistaOff]).toEqual([[ana, bia], [ana, bia]]);
+    // the search narrows the list shown, never the list last read
+    tela.buscaOffline({ target: { value: '1198' } } as unknown as Event);
+    expect([tela.listaBackup, tela.listaEntrevistaOff]).toEqual([[ana, bia], [bia]]);
+    tela.buscaOffline({ target: { value: 'zé' } } as unknown as Event);
+    expect([tela.listaBackup?.length, tela.listaEntrevistaOff]).toEqual([2, []]);
+    tela.listarEntrevistaOff();
+    expect(tela.listaEntrevistaOff).toEqual([ana, bia]);
+
+    tela.mudarAbordagem('abordagensOff');
+    tela.mudarAbordagem('gastoOffline');
+    expect(tela.abordagens).toBe('abordagensOff');
+
+    tela.formularioBusca.controls.data.setValue('2024-03-05');
+    tela.buscarEntrevistasDia();
+    expect(TestBed.inject(Navegacao).empurrar).toHaveBeenCalledWith(resultado, { data: '2024-03-05' });
   });
 });

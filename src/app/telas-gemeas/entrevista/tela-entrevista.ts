@@ -6,6 +6,7 @@ import { from, map } from 'rxjs';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
+import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { EntrevistaOffline } from '../../filas-offline/entrevistas/fila-entrevistas';
 import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
 import { TelaFilaOffline } from '../../filas-offline/tela-fila-offline';
@@ -61,7 +62,15 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
   assinante = false;
   /** Whether "Idade filho(s)?" is shown. */
   quemUsa = false;
+  /** The selected segment. */
+  abordagens: Abordagem = 'cadastraAbordagem';
+
+  /** How many interviews the device holds, shown in the toolbar. */
   countOff = 0;
+  /** The stored interviews shown, `listaBackup` narrowed by the search. */
+  listaEntrevistaOff: readonly EntrevistaOffline[] = [];
+  /** Every stored interview as last read; not set before the first reading. */
+  listaBackup?: readonly EntrevistaOffline[];
 
   private readonly envio = this.padrao.acao({
     pedido: (registro: RegistroEntrevista) => this.servico.enviarEntrevista(registro),
@@ -92,14 +101,11 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
   });
 
   protected constructor(readonly variante: VarianteEntrevista) {
-    super({
-      segmentos: [
-        { valor: 'cadastraAbordagem', rotulo: 'Cadastrar' },
-        { valor: 'abordagensDia', rotulo: 'Histórico dia' },
-        { valor: 'abordagensOff', rotulo: 'Offline' },
-      ],
-      telaDoDia: variante.resultado,
-    });
+    super([
+      { valor: 'cadastraAbordagem', rotulo: 'Cadastrar' },
+      { valor: 'abordagensDia', rotulo: 'Histórico dia' },
+      { valor: 'abordagensOff', rotulo: 'Offline' },
+    ]);
     this.servico = inject(variante.servico);
     this.canal = this.usar(inject(CanaisTempoReal).criar(variante.credenciado));
 
@@ -108,14 +114,18 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
     quemUsa.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.changeQuemUsa());
     this.fila.mudou.pipe(takeUntilDestroyed()).subscribe(() => {
       this.contadorOff();
-      this.listaOffline();
+      this.listarEntrevistaOff();
     });
   }
 
   override aoEntrar(): void {
     this.contadorOff();
-    this.listaOffline();
+    this.listarEntrevistaOff();
     this.enviarOff();
+  }
+
+  mudarAbordagem(valor: unknown): void {
+    this.abordagens = this.segmento(valor) ?? this.abordagens;
   }
 
   // --- the form --------------------------------------------------------------
@@ -147,6 +157,11 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
     this.envio.executar(this.formulario.value as RegistroEntrevista);
   }
 
+  /** "Buscar" of the "Histórico dia" segment: the day list of the day picked. */
+  buscarEntrevistasDia(): void {
+    void this.navegacao.empurrar(this.variante.resultado, this.formularioBusca.getRawValue());
+  }
+
   // --- the offline store -----------------------------------------------------
 
   contadorOff(): void {
@@ -158,8 +173,20 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
     void this.fila.enviarPendentes();
   }
 
-  protected pendentes(): readonly EntrevistaOffline[] {
-    return this.fila.listar();
+  /** Reads the store into both lists; a search in progress no longer narrows the list. */
+  listarEntrevistaOff(): void {
+    const lista = this.fila.listar();
+    this.listaBackup = lista;
+    this.listaEntrevistaOff = lista;
+  }
+
+  /** The search bar's input: the stored interviews last read whose name or phone holds the text. */
+  buscaOffline(evento: Event): void {
+    this.listaEntrevistaOff = this.buscarNaFila(this.listaBackup, (evento.target as HTMLInputElement | null)?.value);
+  }
+
+  get cartoesOffline(): readonly CartaoExibido[] | undefined {
+    return this.cartoesExibidos(this.listaBackup, this.listaEntrevistaOff);
   }
 
   protected filtrar(lista: readonly EntrevistaOffline[], texto: string): readonly EntrevistaOffline[] {
@@ -180,7 +207,7 @@ export abstract class TelaEntrevista extends TelaFilaOffline<Abordagem, Entrevis
       buttons: ['OK'],
     });
     this.limpar();
-    this.listaOffline();
+    this.listarEntrevistaOff();
   }
 
   // --- shared steps ----------------------------------------------------------

@@ -1,19 +1,8 @@
 import { HomeAdministrativoPage } from '../../../pages/master-dashboard/home-administrativo/home-administrativo.module';
 import { HomeAdministrativoParceiroPage } from '../../../pages/parceiro-Dashboard/home-administrativo-parceiro/home-administrativo-parceiro.module';
-import { entradasDe, marcadas, usuario } from '../../../testes/sessao-de-teste';
+import { marcadas, usuario } from '../../../testes/sessao-de-teste';
 
 describe('painel administrativo', () => {
-  it('entradas na ordem, com ícone e alvo, nos dois gêmeos', () => {
-    expect(entradasDe(HomeAdministrativoPage)).toEqual([
-      ['Adicionar Usuário', 'fas fa-plus', 'CadastrarEditarUsuarioPage'],
-      ['Listar Usuários', 'fas fa-user', 'ListarUsuariosPage'],
-    ]);
-    expect(entradasDe(HomeAdministrativoParceiroPage)).toEqual([
-      ['Adicionar Usuário', 'fas fa-plus', 'CadastrarEditarUsuarioParceiroPage'],
-      ['Listar Usuários', 'fas fa-user', 'ListarUsuariosParceiroPage'],
-    ]);
-  });
-
   // (job role, keys) -> the marked entries or the notice, the same on both twins
   it.each<[string, string[], string[] | 'aviso']>([
     ['VENDEDOR', ['usuario'], []],

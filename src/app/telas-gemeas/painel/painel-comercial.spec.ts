@@ -1,40 +1,11 @@
 import { HomeComercialPage } from '../../../pages/master-dashboard/home-comercial/home-comercial.module';
 import { HomeComercialParceiroPage } from '../../../pages/parceiro-Dashboard/home-comercial-parceiro/home-comercial-parceiro.module';
-import { entradasDe, marcadas, usuario } from '../../../testes/sessao-de-teste';
+import { marcadas, usuario } from '../../../testes/sessao-de-teste';
 
 const MINHAS = ['Minhas Notificações', 'Minhas Vendas Abertas', 'Minhas Vendas Mês', 'Minhas Vendas Habilitadas Mês'];
 const CHAVES_MASTER = ['acompanhamento-comercial', 'contato-ativo', 'venda', 'indicador-venda', 'relatorio-comercial'];
 
 describe('painel comercial', () => {
-  it('entradas na ordem, com ícone e alvo, nos dois gêmeos', () => {
-    expect(entradasDe(HomeComercialPage)).toEqual([
-      ['Acompanhamento Vendas', 'fas fa-eye', 'AcompanhamentoVendasPage'],
-      ['Ativo', 'fas fa-phone', 'AtivoPage'],
-      ['Buscar Venda', 'fas fa-search', 'BuscarVendasPage'],
-      ['Cadastrar Venda', 'fas fa-plus', 'CadastrarVendaPage'],
-      ['Entrevistas', 'fas fa-table', 'EntrevistaPage'],
-      ['Indicador Venda', 'fas fa-chart-bar', 'IndicadoresVendaPage'],
-      ['Minhas Notificações', 'fas fa-globe-americas', 'MinhasNotificacoesPage'],
-      ['Minhas Vendas Abertas', 'fas fa-chart-pie', 'MinhasVendasAbertasPage'],
-      ['Minhas Vendas Mês', 'fas fa-chart-pie', 'MinhasVendasMesPage'],
-      ['Minhas Vendas Habilitadas Mês', 'fas fa-chart-pie', 'MinhasVendasHabilitadasMesPage'],
-      ['Relatório Comercial', 'fas fa-chart-pie', 'RelatorioComercialPage'],
-    ]);
-    expect(entradasDe(HomeComercialParceiroPage)).toEqual([
-      ['Acompanhamento Vendas', 'fas fa-eye', 'AcompanhamentoVendasParceiroPage'],
-      ['Ativo', 'fas fa-phone', 'AtivoParceiroPage'],
-      ['Buscar Venda', 'fas fa-search', 'BuscarVendasParceiroPage'],
-      ['Cadastrar Venda', 'fas fa-plus', 'CadastrarVendaParceiroPage'],
-      ['Entrevistas', 'fas fa-table', 'EntrevistasParceiroPage'],
-      ['Indicador Venda', 'fas fa-chart-bar', 'IndicadoresVendaParceiroPage'],
-      ['Minhas Notificações', 'fas fa-globe-americas', 'MinhasNotificacoesParceiroPage'],
-      ['Minhas Vendas Abertas', 'fas fa-chart-pie', 'MinhasVendasAbertasParceiroPage'],
-      ['Minhas Vendas Mês', 'fas fa-chart-pie', 'MinhasVendasMesParceiroPage'],
-      ['Minhas Vendas Habilitadas Mês', 'fas fa-chart-pie', 'MinhasVendasHabilitadasMesParceiroPage'],
-      ['Relatório Comercial', 'fas fa-chart-pie', 'RelatorioComercialParceiroPage'],
-    ]);
-  });
-
   // (case, job role, keys) -> the marked entries on the master and on the partner dashboard; never the notice
   it.each<[string, string, string[], string[], string[]]>([
     [

@@ -1,28 +1,8 @@
 import { HomeEstoquePage } from '../../../pages/master-dashboard/home-estoque/home-estoque.module';
 import { HomeEstoqueParceiroPage } from '../../../pages/parceiro-Dashboard/home-estoque-parceiro/home-estoque-parceiro.module';
-import { entradasDe, marcadas, usuario } from '../../../testes/sessao-de-teste';
+import { marcadas, usuario } from '../../../testes/sessao-de-teste';
 
 describe('painel de estoque', () => {
-  it('entradas na ordem, com ícone e alvo; o parceiro não tem "Informar Gasto"', () => {
-    expect(entradasDe(HomeEstoquePage)).toEqual([
-      ['Buscar Nds', 'fas fa-search', 'BuscarNdsPage'],
-      ['Histórico de Consumo', 'fas fa-chart-pie', 'HistoricoConsumoEstoquePage'],
-      ['Informar Gasto', 'fas fa-box', 'InformarGastoPage'],
-      ['Inventário Serializado', 'fas fa-boxes', 'InventarioSerializadoPage'],
-      ['Meu Material Avançado', 'fas fa-clipboard-list', 'MeuMaterialAvancadoPage'],
-      ['Material Serializado', 'fas fa-hdd', 'MaterialSerializadoPage'],
-      ['Material Não Serializado', 'fas fa-cubes', 'MaterialNaoSeralizadoPage'],
-    ]);
-    expect(entradasDe(HomeEstoqueParceiroPage)).toEqual([
-      ['Buscar Nds', 'fas fa-search', 'BuscarNdsParceiroPage'],
-      ['Histórico de Consumo', 'fas fa-chart-pie', 'HistoricoConsumoEstoqueParceiroPage'],
-      ['Inventário Serializado', 'fas fa-boxes', 'InventarioSerializadoParceiroPage'],
-      ['Meu Material Avançado', 'fas fa-clipboard-list', 'MeuMaterialAvancadoParceiroPage'],
-      ['Material Serializado', 'fas fa-hdd', 'MaterialSerializadoParceiroPage'],
-      ['Material Não Serializado', 'fas fa-cubes', 'MaterialNaoSerializadoParceiroPage'],
-    ]);
-  });
-
   // (case, job role, keys) -> the marked entries, or the notice, on the master and on the partner dashboard
   it.each<[string, string, string[], string[] | 'aviso', string[] | 'aviso']>([
     [

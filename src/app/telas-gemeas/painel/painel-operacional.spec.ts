@@ -1,29 +1,8 @@
 import { HomeOperacionalPage } from '../../../pages/master-dashboard/home-operacional/home-operacional.module';
 import { HomeOperacionalParceiroPage } from '../../../pages/parceiro-Dashboard/home-operacional-parceiro/home-operacional-parceiro.module';
-import { entradasDe, marcadas, usuario } from '../../../testes/sessao-de-teste';
+import { marcadas, usuario } from '../../../testes/sessao-de-teste';
 
 describe('painel operacional', () => {
-  it('entradas na ordem, com ícone e alvo; o parceiro não tem "Minha Produtividade Retirada" nem "Pós Atendimento"', () => {
-    expect(entradasDe(HomeOperacionalPage)).toEqual([
-      ['Buscar Atendimentos', 'fas fa-search', 'BuscarAtendimentosPage'],
-      ['Detalhado Dia', 'fas fa-search', 'DetalhadoDiaOperacionalPage'],
-      ['Minha Produtividade Retirada', 'fas fa-chart-line', 'MinhaProdutividadeRetiradaPage'],
-      ['Minha Produtividade Serviços', 'fas fa-chart-line', 'MinhaProdutividadeTecnicaPage'],
-      ['Minha Rota Dia', 'fas fa-table', 'RotaDiaTecnicoPage'],
-      ['Pós Atendimento', 'fas fa-phone-square', 'PosAtendimentoPage'],
-      ['Relatório Operacional', 'fas fa-chart-pie', 'RelatorioOperacionalPage'],
-      ['Rota Serviços', 'fas fa-table', 'RotaOperacionalPage'],
-    ]);
-    expect(entradasDe(HomeOperacionalParceiroPage)).toEqual([
-      ['Buscar Atendimentos', 'fas fa-search', 'BuscarAtendimentosParceiroPage'],
-      ['Detalhado Dia', 'fas fa-search', 'DetalhadoDiaOperacionalParceiroPage'],
-      ['Minha Produtividade Serviços', 'fas fa-chart-line', 'MinhaProdutividadeTecnicaParceiroPage'],
-      ['Minha Rota Dia', 'fas fa-table', 'RotaDiaTecnicoParceiroPage'],
-      ['Relatório Operacional', 'fas fa-chart-pie', 'RelatorioOperacionalParceiroPage'],
-      ['Rota Serviços', 'fas fa-table', 'RotaOperacionalParceiroPage'],
-    ]);
-  });
-
   // (case, job role, keys) -> the marked entries, or the notice, on the master and on the partner dashboard
   it.each<[string, string, string[], string[] | 'aviso', string[] | 'aviso']>([
     [

@@ -11,9 +11,9 @@ import { HomeEstoqueParceiroPage } from '../../../pages/parceiro-Dashboard/home-
 import { HomeOperacionalParceiroPage } from '../../../pages/parceiro-Dashboard/home-operacional-parceiro/home-operacional-parceiro.module';
 import { CadeiaGuarda } from '../../navegacao/guarda';
 import { Navegacao } from '../../navegacao/navegacao.service';
-import { TELAS } from '../../telas';
+import { NomeTela, TELAS } from '../../telas';
 import { Painel } from './painel';
-import { criar, sessaoDeTeste, tokenCom, usuario } from '../../../testes/sessao-de-teste';
+import { criar, entradasDe, sessaoDeTeste, tokenCom, usuario } from '../../../testes/sessao-de-teste';
 
 type ClassePainel = Type<Painel> & { guarda?: CadeiaGuarda };
 
@@ -42,6 +42,77 @@ describe('os oito painéis', () => {
     sessaoDeTeste(null);
     const nomes = TELAS.map((t) => t.nome);
     for (const e of criar(classe).painel.entradas) expect(nomes).toContain(e.alvo);
+  });
+});
+
+/** A row of an area: label, icon, the master's target and the partner's (null: the partner has no such entry). */
+type Linha = [rotulo: string, icone: string, master: NomeTela, parceiro: NomeTela | null];
+
+// Each area's entries, written once for both twins
+const AREAS: [string, ClassePainel, ClassePainel, Linha[]][] = [
+  ['estoque', HomeEstoquePage, HomeEstoqueParceiroPage, [
+    ['Buscar Nds', 'fas fa-search', 'BuscarNdsPage', 'BuscarNdsParceiroPage'],
+    ['Histórico de Consumo', 'fas fa-chart-pie', 'HistoricoConsumoEstoquePage', 'HistoricoConsumoEstoqueParceiroPage'],
+    ['Informar Gasto', 'fas fa-box', 'InformarGastoPage', null],
+    ['Inventário Serializado', 'fas fa-boxes', 'InventarioSerializadoPage', 'InventarioSerializadoParceiroPage'],
+    ['Meu Material Avançado', 'fas fa-clipboard-list', 'MeuMaterialAvancadoPage', 'MeuMaterialAvancadoParceiroPage'],
+    ['Material Serializado', 'fas fa-hdd', 'MaterialSerializadoPage', 'MaterialSerializadoParceiroPage'],
+    ['Material Não Serializado', 'fas fa-cubes', 'MaterialNaoSeralizadoPage', 'MaterialNaoSerializadoParceiroPage'],
+  ]],
+  ['comercial', HomeComercialPage, HomeComercialParceiroPage, [
+    ['Acompanhamento Vendas', 'fas fa-eye', 'AcompanhamentoVendasPage', 'AcompanhamentoVendasParceiroPage'],
+    ['Ativo', 'fas fa-phone', 'AtivoPage', 'AtivoParceiroPage'],
+    ['Buscar Venda', 'fas fa-search', 'BuscarVendasPage', 'BuscarVendasParceiroPage'],
+    ['Cadastrar Venda', 'fas fa-plus', 'CadastrarVendaPage', 'CadastrarVendaParceiroPage'],
+    ['Entrevistas', 'fas fa-table', 'EntrevistaPage', 'EntrevistasParceiroPage'],
+    ['Indicador Venda', 'fas fa-chart-bar', 'IndicadoresVendaPage', 'IndicadoresVendaParceiroPage'],
+    ['Minhas Notificações', 'fas fa-globe-americas', 'MinhasNotificacoesPage', 'MinhasNotificacoesParceiroPage'],
+    ['Minhas Vendas Abertas', 'fas fa-chart-pie', 'MinhasVendasAbertasPage', 'MinhasVendasAbertasParceiroPage'],
+    ['Minhas Vendas Mês', 'fas fa-chart-pie', 'MinhasVendasMesPage', 'MinhasVendasMesParceiroPage'],
+    ['Minhas Vendas Habilitadas Mês', 'fas fa-chart-pie', 'MinhasVendasHabilitadasMesPage', 'MinhasVendasHabilitadasMesParceiroPage'],
+    ['Relatório Comercial', 'fas fa-chart-pie', 'RelatorioComercialPage', 'RelatorioComercialParceiroPage'],
+  ]],
+  ['operacional', HomeOperacionalPage, HomeOperacionalParceiroPage, [
+    ['Buscar Atendimentos', 'fas fa-search', 'BuscarAtendimentosPage', 'BuscarAtendimentosParceiroPage'],
+    ['Detalhado Dia', 'fas fa-search', 'DetalhadoDiaOperacionalPage', 'DetalhadoDiaOperacionalParceiroPage'],
+    ['Minha Produtividade Retirada', 'fas fa-chart-line', 'MinhaProdutividadeRetiradaPage', null],
+    ['Minha Produtividade Serviços', 'fas fa-chart-line', 'MinhaProdutividadeTecnicaPage', 'MinhaProdutividadeTecnicaParceiroPage'],
+    ['Minha Rota Dia', 'fas fa-table', 'RotaDiaTecnicoPage', 'RotaDiaTecnicoParceiroPage'],
+    ['Pós Atendimento', 'fas fa-phone-square', 'PosAtendimentoPage', null],
+    ['Relatório Operacional', 'fas fa-chart-pie', 'RelatorioOperacionalPage', 'RelatorioOperacionalParceiroPage'],
+    ['Rota Serviços', 'fas fa-table', 'RotaOperacionalPage', 'RotaOperacionalParceiroPage'],
+  ]],
+  ['administrativo', HomeAdministrativoPage, HomeAdministrativoParceiroPage, [
+    ['Adicionar Usuário', 'fas fa-plus', 'CadastrarEditarUsuarioPage', 'CadastrarEditarUsuarioParceiroPage'],
+    ['Listar Usuários', 'fas fa-user', 'ListarUsuariosPage', 'ListarUsuariosParceiroPage'],
+  ]],
+];
+
+/** The screen class a table entry's module exports, as the navigation finds it. */
+async function classeDaTela(nome: NomeTela): Promise<{ guarda?: CadeiaGuarda }> {
+  const modulo = await TELAS.find((t) => t.nome === nome)!.carregar();
+  return modulo[nome] as { guarda?: CadeiaGuarda };
+}
+
+describe('as entradas de cada área', () => {
+  it.each(AREAS)('%s: as do master em ordem; as do parceiro as mesmas, com o mesmo ícone e a mesma marca, sem as telas só do master', (_, master, parceiro, linhas) => {
+    expect(entradasDe(master)).toEqual(linhas.map(([rotulo, icone, alvo]) => [rotulo, icone, alvo]));
+    expect(entradasDe(parceiro)).toEqual(linhas.filter((l) => l[3]).map(([rotulo, icone, , alvo]) => [rotulo, icone, alvo]));
+    const flagsMaster = new Map(criar(master).painel.entradas.map((e) => [e.rotulo, e.flag]));
+    for (const e of criar(parceiro).painel.entradas) expect(e.flag, e.rotulo).toBe(flagsMaster.get(e.rotulo));
+  });
+
+  it.each(AREAS)('%s: cada entrada leva a uma tela diferente, que a guarda deixa abrir ao seu tipo de empresa; as gêmeas têm a mesma base', async (_, master, parceiro, linhas) => {
+    for (const [classe, credenciado] of [[master, 'master'], [parceiro, 'parceiro']] as const) {
+      const alvos = entradasDe(classe).map(([, , alvo]) => alvo);
+      expect(new Set(alvos).size).toBe(alvos.length);
+      for (const alvo of alvos) expect((await classeDaTela(alvo as NomeTela)).guarda?.credenciado ?? credenciado, alvo).toBe(credenciado);
+    }
+    for (const [, , alvoMaster, alvoParceiro] of linhas) {
+      if (!alvoParceiro) continue;
+      const [m, p] = [await classeDaTela(alvoMaster), await classeDaTela(alvoParceiro)];
+      expect(Object.getPrototypeOf(p), `${alvoMaster} e ${alvoParceiro}`).toBe(Object.getPrototypeOf(m));
+    }
   });
 });
 

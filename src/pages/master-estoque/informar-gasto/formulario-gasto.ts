@@ -1,16 +1,24 @@
+import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { idUnico } from '../../../app/acessibilidade/id-unico';
-import { aplicarQuantidade, quantidadeDe } from '../../../app/filas-offline/gastos/regras-gasto';
+import { GastosOffline, erroDoApp } from '../../../app/filas-offline/gastos/gastos-offline.service';
+import { RegistroFila, aplicarQuantidade, quantidadeDe } from '../../../app/filas-offline/gastos/regras-gasto';
+import { TelaFilaOffline } from '../../../app/filas-offline/tela-fila-offline';
+import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import type { LinhaGasto, MaterialDoTecnico } from '../../../providers/estoque/estoque.modelos';
 
 /**
- * The expense report form and what it offers: the companies, the chosen
- * company's materials (read from the stored snapshot) and the quantity typed
- * for each. The form is valid with a company, a day and an OS; the lines do
- * not count.
+ * The report form half of the expense report screen: the form, the
+ * companies it offers, the chosen company's materials (read from the stored
+ * snapshot) and the quantity typed for each. The form is valid with a
+ * company, a day and an OS; the lines do not count.
  */
-export class FormularioGasto {
+@Directive()
+export abstract class TelaFormularioGasto<S extends string> extends TelaFilaOffline<S, RegistroFila> {
+  protected readonly compartilhado = inject(CompartilhadoProvider);
+  protected readonly gastos = inject(GastosOffline);
+
   readonly formulario = new FormGroup({
     empresa: new FormControl('', { nonNullable: true, validators: Validators.required }),
     data: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -21,17 +29,13 @@ export class FormularioGasto {
   /** The ids that tie the OS input to its label and each quantity to its column and material. */
   readonly rotulos = { os: idUnico('rotulo-os'), baixa: idUnico('rotulo-baixa') };
 
+  /** The company names offered in the select. */
   empresas: string[] = [];
+  /** The chosen company's materials, in snapshot order. */
   estoque: MaterialDoTecnico[] = [];
 
-  constructor(
-    private readonly materiaisDe: (empresa: string) => MaterialDoTecnico[],
-    /** A negative quantity was typed (it is not kept). */
-    private readonly negativo: () => void,
-  ) {}
-
   /** The companies offered; the chosen one stays when asked and still offered, otherwise the first. */
-  oferecerEmpresas(nomes: string[], manterEscolhida = false): void {
+  protected oferecerEmpresas(nomes: string[], manterEscolhida = false): void {
     const atual = this.formulario.controls.empresa.value;
     this.empresas = nomes;
     this.formulario.controls.empresa.setValue(manterEscolhida && nomes.includes(atual) ? atual : (nomes[0] ?? ''));
@@ -40,11 +44,11 @@ export class FormularioGasto {
   /** A company picked by the user: its materials, every quantity back at 0. */
   changeEmpresa(): void {
     this.limparGasto();
-    this.estoque = this.materiaisDe(this.formulario.controls.empresa.value);
+    this.estoque = this.gastos.materiaisDe(this.formulario.controls.empresa.value);
   }
 
   /** The materials read again after a new snapshot; kept, the lines of the materials still offered stay. */
-  lerMateriais(manterLinhas = false): void {
+  protected lerMateriais(manterLinhas = false): void {
     const linhas = this.formulario.controls.gasto.value;
     this.changeEmpresa();
     if (!manterLinhas) return;
@@ -53,7 +57,7 @@ export class FormularioGasto {
   }
 
   /** After a report was sent or saved: no lines, no OS, the materials read again. */
-  recomecar(): void {
+  protected recomecar(): void {
     this.formulario.controls.os.setValue('');
     this.changeEmpresa();
   }
@@ -65,7 +69,7 @@ export class FormularioGasto {
   /** The quantity typed for a material, when its input loses the focus. */
   adicionar(material: MaterialDoTecnico, texto: unknown): void {
     const { linhas, efeito } = aplicarQuantidade(this.formulario.controls.gasto.value, material, texto);
-    if (efeito === 'negativo') this.negativo();
+    if (efeito === 'negativo') this.compartilhado.handleError(erroDoApp('Número negativo não pode ser adicionado.'));
     this.formulario.controls.gasto.setValue(linhas);
   }
 

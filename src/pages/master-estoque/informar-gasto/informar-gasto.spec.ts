@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 
 import { Armazenamento } from '../../../app/dispositivo/armazenamento.service';
 import { Rede } from '../../../app/dispositivo/rede.service';
-import { CHAVE_GASTO } from '../../../app/filas-offline/gastos/regras-gasto';
+import { CHAVE_EMPRESAS, CHAVE_GASTO, CHAVE_SINCRONIZADO } from '../../../app/filas-offline/gastos/regras-gasto';
+import { Navegacao } from '../../../app/navegacao/navegacao.service';
 import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { MeioMemoria } from '../../../testes/ambiente';
@@ -60,7 +61,7 @@ describe('InformarGastoPage', () => {
     expect(pedidos['instantaneo']).toHaveLength(2);
     responder('instantaneo', INSTANTANEO);
     expect(controle.complete).toHaveBeenCalledTimes(1);
-    expect(tela.relatorio.empresas).toEqual(['A', 'B']);
+    expect(tela.empresas).toEqual(['A', 'B']);
     expect(pedidos['envio']).toHaveLength(0);
   });
 
@@ -106,6 +107,33 @@ describe('InformarGastoPage', () => {
     expect(tela.off).toBe(false);
   });
 
+  it('o segmento, as duas listas da fila, a busca por OS e o dia', async () => {
+    const { tela, armazenamento, rede } = montar();
+    expect([tela.escolha, tela.gastoOffline, tela.gastoOfflineBackup]).toEqual(['gasto', [], []]);
+    const registro = (os: unknown) => ({ empresa: 'A', os, data: '2024-03-05', gasto: [], dataSalva: 'x', _autor: 'm1003', _credenciado: 'master' });
+    armazenamento.gravar(CHAVE_GASTO, JSON.stringify([registro('120'), registro(7), registro('312')]));
+    armazenamento.gravar(CHAVE_EMPRESAS, JSON.stringify(['A']));
+    armazenamento.gravar(CHAVE_SINCRONIZADO, JSON.stringify(INSTANTANEO));
+    rede.mudou({ connected: false, connectionType: 'none' });
+    tela.ionViewWillEnter();
+    expect(tela.gastoOfflineBackup.map((r) => r.os)).toEqual(['120', 7, '312']);
+    expect([tela.empresas, tela.estoque.map((m) => m.idMaterial)]).toEqual([['A'], ['cabo']]);
+
+    // the search narrows the list shown, never the list last read
+    tela.buscaOffline('12');
+    expect([tela.gastoOffline.map((r) => r.os), tela.gastoOfflineBackup.length]).toEqual([['120', '312'], 3]);
+    tela.listaOffline();
+    expect(tela.gastoOffline).toHaveLength(3);
+
+    tela.escolher('gastoOffline');
+    tela.escolher('abordagensOff');
+    expect(tela.escolha).toBe('gastoOffline');
+
+    tela.formularioBusca.controls.data.setValue('2024-03-01');
+    tela.buscarGastoDia();
+    expect(TestBed.inject(Navegacao).empurrar).toHaveBeenCalledWith('ResultadoInformarGastoPage', { data: '2024-03-01' });
+  });
+
   it('a OS da rota entra no formulário só para leitura e sai depois do envio aceito', async () => {
     const { tela, pedidos, responder, canal } = montar({ os: 555 });
     tela.ionViewWillEnter();
@@ -113,7 +141,7 @@ describe('InformarGastoPage', () => {
     responder('instantaneo', INSTANTANEO);
     expect(tela.formulario.controls.os.value).toBe(555);
     expect(tela.os).toBe(555);
-    tela.relatorio.adicionar(tela.relatorio.estoque[0], '3');
+    tela.adicionar(tela.estoque[0], '3');
     tela.enviar();
     responder('envio', undefined);
     expect(pedidos['envio']).toHaveLength(1);

@@ -3,9 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable, defer, map } from 'rxjs';
 
-import { GastosOffline, erroDoApp } from '../../../app/filas-offline/gastos/gastos-offline.service';
+import type { CartaoExibido } from '../../../app/componentes/lista-cartoes/cartoes-exibidos';
 import { RegistroFila, cartoesDaFila, filtrarPorOs } from '../../../app/filas-offline/gastos/regras-gasto';
-import { TelaFilaOffline } from '../../../app/filas-offline/tela-fila-offline';
 import { hoje, instanteIso } from '../../../app/formatos/datas';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { PadraoRequisicao } from '../../../app/rest/padrao-requisicao';
@@ -13,11 +12,10 @@ import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
 import { Sessao } from '../../../app/sessao/sessao.service';
 import type { Atualizador } from '../../../app/sobreposicoes/avisos.service';
 import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
-import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import type { GrupoMaterialEmpresa, RegistroGasto } from '../../../providers/estoque/estoque.modelos';
 import { ListaEmpresasOperacional, nomesEmpresasOperacional } from '../../../providers/operacional/operacional.modelos';
-import { FormularioGasto } from './formulario-gasto';
+import { TelaFormularioGasto } from './formulario-gasto';
 
 type Segmento = 'gasto' | 'gastoDia' | 'gastoOffline';
 
@@ -44,31 +42,29 @@ type Envio = 'online' | 'offline';
   styleUrl: 'informar-gasto.scss',
   standalone: false,
 })
-export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
+export class InformarGastoPage extends TelaFormularioGasto<Segmento> {
   static override guarda: CadeiaGuarda = { cargos: CARGOS_TECNICOS, credenciado: 'master' };
 
   private readonly estoqueProvider = inject(EstoqueProvider);
-  private readonly compartilhado = inject(CompartilhadoProvider);
-  private readonly gastos = inject(GastosOffline);
   private readonly padrao = inject(PadraoRequisicao);
-
-  /** The report form, its companies and materials. */
-  readonly relatorio = new FormularioGasto(
-    (empresa) => this.gastos.materiaisDe(empresa),
-    () => this.compartilhado.handleError(erroDoApp('Número negativo não pode ser adicionado.')),
-  );
-  readonly formulario = this.relatorio.formulario;
 
   /** Whether the segments show; set once, at load. */
   sincronizado?: boolean;
+  /** The selected segment. */
+  escolha: Segmento = 'gasto';
   /** The route's service order, held until the first report of it is sent or saved. */
   os?: string | number;
   dataHoje = '';
   ultSincronizacao?: string;
+  /** The logged-in user's queue as shown, `gastoOfflineBackup` narrowed by the search. */
+  gastoOffline: readonly RegistroFila[] = [];
+  /** The logged-in user's queue as last read. */
+  gastoOfflineBackup: readonly RegistroFila[] = [];
   /** The claims of the user who entered the screen; the events carry its company. */
   readonly acesso = inject(Sessao).acesso();
 
-  private readonly canal = this.usar(inject(CanaisTempoReal).criar('master'));
+  /** The screen's connection of the real-time channel. */
+  private readonly socket = this.usar(inject(CanaisTempoReal).criar('master'));
   private entradas = 0;
 
   private readonly empresasOperacionais = this.padrao.carga<ListaEmpresasOperacional, OrigemSincronizacao>({
@@ -118,14 +114,11 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
   });
 
   constructor() {
-    super({
-      segmentos: [
-        { valor: 'gasto', rotulo: 'Informar Gasto' },
-        { valor: 'gastoDia', rotulo: 'Gasto Dia' },
-        { valor: 'gastoOffline', rotulo: 'Gasto Offline' },
-      ],
-      telaDoDia: 'ResultadoInformarGastoPage',
-    });
+    super([
+      { valor: 'gasto', rotulo: 'Informar Gasto' },
+      { valor: 'gastoDia', rotulo: 'Gasto Dia' },
+      { valor: 'gastoOffline', rotulo: 'Gasto Offline' },
+    ]);
     const os = this.parametros['os'];
     if (os !== undefined && os !== null && os !== '') this.os = os as string | number;
     // a change of the queue made anywhere in the app shows here
@@ -157,6 +150,10 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
     if (this.entradas++ > 0 && !this.off) this.enviarOff();
   }
 
+  escolher(valor: unknown): void {
+    this.escolha = this.segmento(valor) ?? this.escolha;
+  }
+
   // --- synchronisation -------------------------------------------------------
 
   /** The companies lookup, whose reply starts the snapshot lookup. */
@@ -171,10 +168,10 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
 
   /** Fills the screen from what the device keeps. */
   pegarDadosSemInternet(): void {
-    this.relatorio.oferecerEmpresas(this.gastos.empresas());
+    this.oferecerEmpresas(this.gastos.empresas());
     this.ultSincronizacao = this.gastos.ultimaSincronizacao();
     this.listaOffline();
-    this.relatorio.changeEmpresa();
+    this.changeEmpresa();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
@@ -186,7 +183,7 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
 
   private guardarEmpresas(resposta: ListaEmpresasOperacional, origem: OrigemSincronizacao): void {
     const nomes = nomesEmpresasOperacional(resposta);
-    this.relatorio.oferecerEmpresas(nomes, origem.tipo === 'conexao');
+    this.oferecerEmpresas(nomes, origem.tipo === 'conexao');
     this.gastos.guardarEmpresas(nomes);
     if (origem.tipo === 'atualizacao') {
       origem.repassado = true;
@@ -200,7 +197,7 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
     this.gastos.guardarInstantaneo(resposta);
     this.ultSincronizacao = this.gastos.ultimaSincronizacao();
     // the signal came back in the middle of a report: what still exists stays
-    this.relatorio.lerMateriais(origem.tipo === 'conexao');
+    this.lerMateriais(origem.tipo === 'conexao');
   }
 
   // --- sending -----------------------------------------------------------------
@@ -224,7 +221,7 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
     this.compartilhado.toast('Gasto cadastrado com sucesso.');
     this.gastos.marcarSincronizacao();
     this.ultSincronizacao = this.gastos.ultimaSincronizacao();
-    this.relatorio.recomecar();
+    this.recomecar();
   }
 
   private aposGuardar(): void {
@@ -232,7 +229,7 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
     void this.compartilhado.alerta({ header: 'Gasto', subHeader: 'Gasto da OS ' + os + ' salvo com sucesso, aguardando internet para ser enviado.', buttons: ['OK'] });
     this.listaOffline();
     this.os = undefined;
-    this.relatorio.recomecar();
+    this.recomecar();
   }
 
   /** The send pass of the queue; the lists show what is still pending afterwards. */
@@ -245,14 +242,31 @@ export class InformarGastoPage extends TelaFilaOffline<Segmento, RegistroFila> {
 
   private emitirEventos(): void {
     const empresa = this.acesso?.usuarioEmpresaId;
-    this.canal.emitir('informar_gasto', empresa);
-    this.canal.emitir('gastos_informados', empresa);
+    this.socket.emitir('informar_gasto', empresa);
+    this.socket.emitir('gastos_informados', empresa);
   }
 
   // --- the queue on screen ---------------------------------------------------
 
-  protected pendentes(): RegistroFila[] {
-    return this.gastos.pendentes();
+  /** "Buscar" of the day history: the day view of the day picked. */
+  buscarGastoDia(): void {
+    void this.navegacao.empurrar('ResultadoInformarGastoPage', this.formularioBusca.getRawValue());
+  }
+
+  /** Reads the queue into both lists; a search in progress no longer narrows the list. */
+  listaOffline(): void {
+    const lista = this.gastos.pendentes();
+    this.gastoOfflineBackup = lista;
+    this.gastoOffline = lista;
+  }
+
+  /** The search bar's text: the records last read whose OS holds it. */
+  buscaOffline(texto: unknown): void {
+    this.gastoOffline = this.buscarNaFila(this.gastoOfflineBackup, texto);
+  }
+
+  get cartoesOffline(): readonly CartaoExibido[] | undefined {
+    return this.cartoesExibidos(this.gastoOfflineBackup, this.gastoOffline);
   }
 
   protected filtrar(lista: readonly RegistroFila[], texto: string): RegistroFila[] {
