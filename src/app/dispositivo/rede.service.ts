@@ -3,8 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { ConnectionStatus, ConnectionType, Network } from '@capacitor/network';
 import { Subject, Subscription } from 'rxjs';
 
-import type { RecursoDeTela } from '../navegacao/tela';
-
 import { Redesenho } from '../redesenho.service';
 
 /** What a screen does on the device's network events. */
@@ -43,7 +41,7 @@ export class Rede {
    * The network events a screen follows while it is in view, bound with
    * `Tela.usar`: subscribed when it comes into view, let go when it leaves.
    */
-  acompanhar(eventos: EventosDeRede): RecursoDeTela {
+  acompanhar(eventos: EventosDeRede): { entrar(): void; sair(): void } {
     let inscricoes: Subscription[] = [];
     return {
       entrar: () => {

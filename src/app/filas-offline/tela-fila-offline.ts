@@ -6,7 +6,7 @@ import { Rede } from '../dispositivo/rede.service';
 import type { DiaDoFiltro } from '../filtro-dias/filtro-dias';
 import { hoje } from '../formatos/datas';
 import { Tela } from '../navegacao/tela';
-import type { Segmento } from '../telas-gemeas/material-estoque/barra-segmentos';
+import type { Segmento } from '../componentes/barra-segmentos/barra-segmentos';
 
 /**
  * A screen whose form is posted when there is signal and saved into an

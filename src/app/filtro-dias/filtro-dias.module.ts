@@ -10,6 +10,7 @@ import { SeletorDataModule } from '../componentes/seletor-data/seletor-data.modu
 import { FiltroDiasComponent } from './filtro-dias';
 
 export { FiltroDiasComponent } from './filtro-dias';
+export { PERIODO } from './filtro-dias';
 export type { DiaDoFiltro } from './filtro-dias';
 
 /** The card of the day filters (a day, or a first and a last day) with "Buscar". */

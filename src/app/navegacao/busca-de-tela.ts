@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
+import { Rede } from '../dispositivo/rede.service';
 import { TEXTO_FALHA_SEM_MENSAGEM } from '../rest/erros';
 import { Avisos } from '../sobreposicoes/avisos.service';
-import { Checagens } from './checagens.service';
 import type { EntradaTela } from './tabela-telas';
 
 /**
@@ -40,10 +40,11 @@ export function buscarModulo(entrada: EntradaTela): Promise<Record<string, unkno
 @Injectable({ providedIn: 'root' })
 export class AvisoBuscaTela {
   private readonly avisos = inject(Avisos);
-  private readonly checagens = inject(Checagens);
+  private readonly rede = inject(Rede);
 
   avisar(): void {
     this.avisos.fecharLoading();
-    if (this.checagens.checarInternet()) this.avisos.toastErro(TEXTO_FALHA_SEM_MENSAGEM);
+    if (this.rede.online) this.avisos.toastErro(TEXTO_FALHA_SEM_MENSAGEM);
+    else this.avisos.alertaSemInternet();
   }
 }

@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { AtualizarPuxandoModule } from '../../app/componentes/atualizar-puxando/atualizar-puxando.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
 import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
+import { EstadosListaModule } from '../../app/componentes/estados-lista/estados-lista.module';
 import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';
 import { FaturaPage } from './fatura';
 
@@ -19,10 +19,10 @@ export { FaturaPage } from './fatura';
   imports: [
     HeaderPageModule,
     ListaLongaModule,
+    EstadosListaModule,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    AtualizarPuxandoModule,
     IonButton,
     IonCard,
     RouterModule.forChild(rotaDaTela(FaturaPage)),

@@ -6,7 +6,6 @@ import { CadeiaGuarda } from '../../app/navegacao/guarda';
 @Component({
   selector: 'page-painel-constelacao',
   templateUrl: '../../app/telas-gemeas/constelacao/tela-filtro-constelacao.html',
-  styleUrl: '../../app/telas-gemeas/constelacao/tela-filtro-constelacao.scss',
   standalone: false,
 })
 export class PainelConstelacaoPage extends TelaFiltroConstelacao {

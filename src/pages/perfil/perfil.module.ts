@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { BarraSegmentosModule } from '../../app/componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';
 import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
@@ -20,9 +19,8 @@ export { PerfilPage } from './perfil';
     ListaLongaModule,
     // its own bar, of the pieces every bar is drawn with
     HeaderPageModule,
+    BarraSegmentosModule,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonCard,
     RouterModule.forChild(rotaDaTela(PerfilPage)),
   ],

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
+import type { Segmento } from '../../app/componentes/barra-segmentos/barra-segmentos';
 import { Tela } from '../../app/navegacao/tela';
 import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
 import { registrosDe } from '../../app/rest/resposta';
@@ -35,6 +36,11 @@ export class PerfilPage extends Tela {
   });
 
   token: Acesso | null = null;
+  readonly segmentos: readonly Segmento<Escolha>[] = [
+    { valor: 'perfil', rotulo: 'Perfil' },
+    { valor: 'senha', rotulo: 'Alterar Senha' },
+    { valor: 'logs', rotulo: 'Últimos Logs' },
+  ];
   escolha: Escolha = 'perfil';
   dadosLogs: LogAcesso[] = [];
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
+import { montarHospede } from '../../../testes/hospede';
 import { registrarIcones } from '../../icones';
 import { ItemCartao, LinhaCartao } from './cartao-registro';
 import { CartaoRegistroModule } from './cartao-registro.module';
@@ -17,11 +17,7 @@ class Hospede {
 }
 
 function montar(dados: Partial<Hospede>) {
-  TestBed.configureTestingModule({ imports: [Hospede] });
-  const f = TestBed.createComponent(Hospede);
-  Object.assign(f.componentInstance, dados);
-  f.detectChanges();
-  const el = f.nativeElement as HTMLElement;
+  const { el } = montarHospede(Hospede, dados);
   const linhas = Array.from(el.querySelectorAll('.card-conteudo .linha')).map((l) => ({
     texto: l.textContent?.replace(/\s+/g, ' ').trim(),
     negrito: l.querySelector('b')?.textContent,

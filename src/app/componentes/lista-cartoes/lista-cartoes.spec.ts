@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
+import { montarHospede } from '../../../testes/hospede';
 import { registrarIcones } from '../../icones';
 import type { ItemCartao } from '../cartao-registro/cartao-registro';
 import { CartaoExibido, cartoesDe } from './cartoes-exibidos';
@@ -64,11 +64,7 @@ class Hospede {
 }
 
 function montar(dados: Partial<Hospede>) {
-  TestBed.configureTestingModule({ imports: [Hospede] });
-  const f = TestBed.createComponent(Hospede);
-  Object.assign(f.componentInstance, dados);
-  f.detectChanges();
-  return { f, el: f.nativeElement as HTMLElement };
+  return montarHospede(Hospede, dados);
 }
 
 const muitos = (n: number): Registro[] => Array.from({ length: n }, (_, i) => ({ id: i, nome: `Nome ${i}` }));

@@ -21,21 +21,19 @@ export class DentroDoCartaoDirective {
 @Component({
   selector: 'lista-cartoes',
   template: `
-    @if (cartoes?.length) {
-      <lista-longa [itens]="cartoes">
-        <ng-template itemLista let-cartao>
-          <cartao-registro [class]="classe" [titulo]="cartao.titulo" [icone]="cartao.icone" [linhas]="cartao.linhas" [registro]="cartao.registro">
-            @if (dentro) {
-              <ng-container *ngTemplateOutlet="dentro.modelo; context: { $implicit: cartao.registro, cartao }" />
-            }
-          </cartao-registro>
-        </ng-template>
-      </lista-longa>
-    } @else if (cartoes && vazio) {
-      <p class="vazio">{{ vazio }}</p>
-    }
+    <lista-longa *comEntradas="cartoes; vazio: vazio" [itens]="cartoes">
+      <ng-template itemLista let-cartao>
+        <cartao-registro [class]="classe" [titulo]="cartao.titulo" [icone]="cartao.icone" [linhas]="cartao.linhas" [registro]="cartao.registro">
+          @if (dentro) {
+            <ng-container *ngTemplateOutlet="dentro.modelo; context: { $implicit: cartao.registro, cartao }" />
+          }
+        </cartao-registro>
+      </ng-template>
+    </lista-longa>
   `,
-  styles: [':host { display: block; } .vazio { margin: 14px 12px 6px; }'],
+  // a block, so the list and its empty text take the line's width; written over three lines: the
+  // builder (@angular/build 21.2) never exits after a build with this rule alone on one line
+  styles: [':host {\n  display: block;\n}'],
   standalone: false,
 })
 export class ListaCartoesComponent {

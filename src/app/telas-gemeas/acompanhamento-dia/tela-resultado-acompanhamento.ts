@@ -1,5 +1,5 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
-import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
 import {
   AcompanhamentoVendasDia,
@@ -14,6 +14,7 @@ import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { LINHAS_VENDA_DIA, cartoesVendas } from '../cartoes-vendas/cartoes-vendas';
 import { CORES_ACOMPANHAMENTO, CartaoGrupos, LINHAS_STATUS_15_DIAS, LINHAS_STATUS_DIA, cartaoGrupos } from './acompanhamento-dia';
@@ -44,6 +45,11 @@ export abstract class TelaResultadoAcompanhamento extends Tela {
   /** The day asked for, "yyyy-mm-dd", and as shown. */
   readonly buscar = this.parametros['data'] as string;
   readonly diaExibido = diaParaExibir(this.buscar);
+  readonly segmentos: readonly Segmento<SegmentoAcompanhamento>[] = [
+    { valor: 'rapido', rotulo: 'Rápido' },
+    { valor: 'individual', rotulo: 'Individual' },
+    { valor: 'grafico', rotulo: '15 Dias' },
+  ];
   vendasDia: SegmentoAcompanhamento = 'rapido';
 
   /** Whether the last reply carried the day's counters (null included). */
@@ -85,8 +91,8 @@ export abstract class TelaResultadoAcompanhamento extends Tela {
     this.dia.atualizar(evento.target);
   }
 
-  escolher(evento: SegmentCustomEvent): void {
-    this.vendasDia = evento.detail.value as SegmentoAcompanhamento;
+  escolher(valor: string): void {
+    this.vendasDia = valor as SegmentoAcompanhamento;
   }
 
   private mostrar(resposta: AcompanhamentoVendasDia | null): void {

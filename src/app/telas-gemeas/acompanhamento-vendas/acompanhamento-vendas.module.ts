@@ -2,11 +2,10 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../componentes/cartao-registro/cartao-registro.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
@@ -14,7 +13,7 @@ import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.modu
 
 /** What the open-sales, sales-search and notifications screens of both company kinds show. */
 @NgModule({
-  imports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, ListaCartoesModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
-  exports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, ListaCartoesModule, IonHeader, IonToolbar, IonContent, IonRefresher, IonRefresherContent, IonSearchbar, IonButton],
+  imports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, ListaCartoesModule, IonHeader, IonToolbar, IonContent, AtualizarPuxandoModule, IonSearchbar, IonButton],
+  exports: [HeaderPageModule, CartaoRegistroModule, ListaLongaModule, ListaCartoesModule, IonHeader, IonToolbar, IonContent, AtualizarPuxandoModule, IonSearchbar, IonButton],
 })
 export class AcompanhamentoVendasModule {}

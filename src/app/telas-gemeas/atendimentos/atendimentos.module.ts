@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
@@ -19,8 +18,7 @@ const PECAS = [
   IonHeader,
   IonToolbar,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  AtualizarPuxandoModule,
   IonSearchbar,
   IonIcon,
 ];

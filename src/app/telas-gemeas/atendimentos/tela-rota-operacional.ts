@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { FuncionarioOp, RespostaTecnicos } from '../../../providers/compartilhado/compartilhado.modelos';
+import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
@@ -40,6 +41,7 @@ export abstract class TelaRotaOperacional extends Tela {
     filtro: new FormControl('', { nonNullable: true }),
   });
 
+  readonly dias: readonly DiaDoFiltro[] = [{ rotulo: 'Data', controle: 'data' }];
   tecnicos: FuncionarioOp[] = [];
 
   protected constructor(private readonly variante: VarianteRotaOperacional) {

@@ -3,28 +3,20 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
+import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
 const PECAS = [
   HeaderPageModule,
+  BarraSegmentosModule,
   ListaCartoesModule,
   NgTemplateOutlet,
   IonHeader,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-  IonLabel,
+  AtualizarPuxandoModule,
   IonButton,
 ];
 

@@ -10,6 +10,7 @@ import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { registrosDe } from '../../rest/resposta';
 import type { NomeTela } from '../../telas';
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { CartaoAtivo, LINHAS_HOJE, LINHAS_MES } from './cartoes-ativo';
 
@@ -45,6 +46,11 @@ export abstract class TelaAtivo extends Tela {
   readonly linhasMes = LINHAS_MES;
   readonly linhasHoje = LINHAS_HOJE;
 
+  readonly segmentos: readonly Segmento<SegmentoAtivo>[] = [
+    { valor: 'contato', rotulo: 'Contatos' },
+    { valor: 'interesse', rotulo: 'Interesse' },
+    { valor: 'produtividade', rotulo: 'Produtividade' },
+  ];
   ativo: SegmentoAtivo = 'contato';
   /** Not set until their first reply. */
   ativos?: Prospecto[];

@@ -8,26 +8,26 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { IonIcon } from '../../componentes-ionic/ion-icon';
+import { FiltroDiasModule } from '../../filtro-dias/filtro-dias.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 
 const PECAS = [
   HeaderPageModule,
   SeletorDataModule,
+  FiltroDiasModule,
   ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  AtualizarPuxandoModule,
   IonCard,
   IonItem,
   IonLabel,

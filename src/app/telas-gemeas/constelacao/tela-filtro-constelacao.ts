@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { ListaEmpresasComercial, nomesEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
+import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import type { NomeTela } from '../../telas';
@@ -33,6 +34,7 @@ export abstract class TelaFiltroConstelacao extends Tela {
     checarConexao: false,
   });
 
+  readonly dias: readonly DiaDoFiltro[] = [{ rotulo: 'Mês', controle: 'mes', mes: true }];
   readonly formulario = new FormGroup({
     mes: new FormControl(mesCorrente(), { nonNullable: true, validators: Validators.required }),
     empresa: new FormControl('', { nonNullable: true, validators: Validators.required }),

@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
+import { FiltroDiasModule } from '../../filtro-dias/filtro-dias.module';
 import { MaterialEstoqueModule } from '../material-estoque/material-estoque.module';
 import { CampoEmpresaComponent } from './campo-empresa';
 
@@ -17,6 +18,7 @@ const PECAS = [
   MaterialEstoqueModule,
   BarraResumoModule,
   SeletorDataModule,
+  FiltroDiasModule,
   ReactiveFormsModule,
   IonCard,
   IonItem,

@@ -6,6 +6,7 @@ import { MaterialConsumo } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { ListaEmpresasOperacional } from '../../../providers/operacional/operacional.modelos';
 import { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
+import { PERIODO } from '../../filtro-dias/filtro-dias';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { registrosDe } from '../../rest/resposta';
@@ -30,6 +31,7 @@ export interface VarianteFiltroHistorico {
  */
 @Directive()
 export abstract class TelaFiltroHistorico extends Tela {
+  readonly dias = PERIODO;
   private readonly compartilhado = inject(CompartilhadoProvider);
   private readonly operacional: ServicoOperacional;
   private readonly estoque: ServicoEstoque;

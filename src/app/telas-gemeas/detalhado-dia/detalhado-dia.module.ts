@@ -3,28 +3,22 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { BarraResumoModule } from '../../componentes/barra-resumo/barra-resumo.module';
+import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 
 const RESULTADO = [
   HeaderPageModule,
+  BarraSegmentosModule,
   BarraResumoModule,
   ListaCartoesModule,
   IonHeader,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
+  AtualizarPuxandoModule,
   IonGrid,
   IonRow,
   IonCol,

@@ -2,6 +2,7 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro.module';
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { diaParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
@@ -18,7 +19,7 @@ export interface VarianteResultadoDetalhadoDia {
   retiradas: boolean;
 }
 
-type Segmento = 'servico' | 'tecnico' | 'tipo';
+type Escolha = 'servico' | 'tecnico' | 'tipo';
 
 /**
  * How one day's attendances went, on both company kinds: by service, by
@@ -32,7 +33,12 @@ export abstract class TelaResultadoDetalhadoDia extends Tela {
   /** The day, "yyyy-mm-dd". */
   readonly buscar = this.parametros['data'] as string;
   readonly diaExibido = diaParaExibir(this.buscar);
-  escolha: Segmento = 'servico';
+  readonly segmentos: readonly Segmento<Escolha>[] = [
+    { valor: 'servico', rotulo: 'Serviço' },
+    { valor: 'tecnico', rotulo: 'Técnico' },
+    { valor: 'tipo', rotulo: 'Tipo' },
+  ];
+  escolha: Escolha = 'servico';
 
   resposta?: RelatorioDetalhadoDia | null;
   dadosServico?: GrupoAtendimentos[];

@@ -20,7 +20,7 @@ import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { ListaCartoesModule } from '../../componentes/lista-cartoes/lista-cartoes.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
-import { BarraSegmentosModule } from '../material-estoque/barra-segmentos.module';
+import { BarraSegmentosModule } from '../../componentes/barra-segmentos/barra-segmentos.module';
 
 const PECAS = [
   HeaderPageModule,

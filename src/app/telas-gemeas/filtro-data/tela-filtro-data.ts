@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
 import { hoje, mesCorrente } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import type { NomeTela } from '../../telas';
@@ -27,11 +28,13 @@ const CAMPO: Record<PeriodoFiltro, string> = { mes: 'mes', dia: 'data' };
 @Directive()
 export abstract class TelaFiltroData extends Tela {
   readonly campo: string;
+  readonly dias: readonly DiaDoFiltro[];
   readonly formulario: FormGroup<Record<string, FormControl<string>>>;
 
   protected constructor(readonly variante: VarianteFiltroData) {
     super();
     this.campo = CAMPO[variante.periodo];
+    this.dias = [variante.periodo === 'mes' ? { rotulo: 'Mês', controle: this.campo, mes: true } : { rotulo: 'Dia', controle: this.campo }];
     const inicial = variante.periodo === 'mes' ? mesCorrente() : hoje();
     this.formulario = new FormGroup({
       [this.campo]: new FormControl(inicial, { nonNullable: true, validators: Validators.required }),

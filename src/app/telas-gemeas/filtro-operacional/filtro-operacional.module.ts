@@ -9,12 +9,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FiltroDiasModule } from '../../filtro-dias/filtro-dias.module';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
 import { SeletorDataModule } from '../../componentes/seletor-data/seletor-data.module';
 
 const PECAS = [
   HeaderPageModule,
   SeletorDataModule,
+  FiltroDiasModule,
   ReactiveFormsModule,
   IonHeader,
   IonContent,

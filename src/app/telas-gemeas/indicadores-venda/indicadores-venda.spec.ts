@@ -100,7 +100,7 @@ describe.each([
     expect(resultado.erro).toBeUndefined();
     resultado.ionViewWillEnter();
     await vi.waitFor(() => expect(resultado.erro).toBe(false));
-    expect([resultado.dias, resultado.mesAtual, resultado.graficoH, resultado.linhas.length]).toEqual([26, false, 'grafico', 9]);
+    expect([resultado.dias, resultado.mesAtual, resultado.graficoH, resultado.linhas.length]).toEqual([26, false, 'entradas', 9]);
     const [pedido] = await pedidos();
     expect([pedido.backend, pedido.url, pedido.segmentos.slice(-2)]).toEqual([g.credenciado, '/comercial/meta-vendas/A%2FB/2019-05', ['A/B', '2019-05']]);
   });

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ListaEmpresasComercial, nomesEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { mesCorrente } from '../../formatos/datas';
+import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
 import { Tela } from '../../navegacao/tela';
 import { Carga, PadraoRequisicao } from '../../rest/padrao-requisicao';
 import type { NomeTela } from '../../telas';
@@ -24,6 +25,7 @@ export interface VarianteFiltroIndicador {
  */
 @Directive()
 export abstract class TelaFiltroIndicador extends Tela {
+  readonly dias: readonly DiaDoFiltro[] = [{ rotulo: 'Mês', controle: 'data', mes: true }];
   readonly formulario = new FormGroup({
     empresa: new FormControl('', { nonNullable: true, validators: Validators.required }),
     data: new FormControl(mesCorrente(), { nonNullable: true, validators: Validators.required }),

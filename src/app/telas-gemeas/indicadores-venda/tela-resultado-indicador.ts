@@ -1,6 +1,8 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
-import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
+import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { FiltroIndicador, IndicadorVendasMes } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
@@ -47,6 +49,10 @@ export abstract class TelaResultadoIndicador extends Tela {
     dataExibir: mesParaExibir(this.parametros['data']),
   };
 
+  readonly segmentos: readonly Segmento<'indicador' | 'grafico'>[] = [
+    { valor: 'indicador', rotulo: 'Indicador' },
+    { valor: 'grafico', rotulo: 'Gráfico H' },
+  ];
   indicadoresMes: 'indicador' | 'grafico' = 'indicador';
   /** Not set before the first answer; false after a reply, true after a failure. */
   erro?: boolean;
@@ -72,10 +78,10 @@ export abstract class TelaResultadoIndicador extends Tela {
   }
 
   /** What "Gráfico H" shows, from the month's enabled sales in all: the chart above 0, the text at 0, else nothing. */
-  get graficoH(): 'grafico' | 'vazio' | null {
+  get graficoH(): EstadoLista {
     const h = this.dadosParcial?.hTotal;
-    if (typeof h !== 'number') return null;
-    return h > 0 ? 'grafico' : h === 0 ? 'vazio' : null;
+    if (typeof h !== 'number') return 'ausente';
+    return h > 0 ? 'entradas' : h === 0 ? 'vazia' : 'ausente';
   }
 
   override aoCarregar(): void {
@@ -90,8 +96,8 @@ export abstract class TelaResultadoIndicador extends Tela {
     this.indicador.atualizar(evento.target);
   }
 
-  escolher(evento: SegmentCustomEvent): void {
-    this.indicadoresMes = evento.detail.value as 'indicador' | 'grafico';
+  escolher(valor: string): void {
+    this.indicadoresMes = valor as 'indicador' | 'grafico';
   }
 
   private mostrar(resposta: IndicadorVendasMes | null): void {

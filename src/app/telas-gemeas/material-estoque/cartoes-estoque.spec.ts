@@ -12,12 +12,12 @@ describe('o que as visões de estoque mostram de uma resposta', () => {
   it.each([
     [undefined, 'ausente'],
     [null, 'ausente'],
-    [0, 'vazio'],
-    ['0', 'vazio'],
-    [-1, 'vazio'],
-    ['muitos', 'vazio'],
-    [1, 'total'],
-    ['12', 'total'],
+    [0, 'vazia'],
+    ['0', 'vazia'],
+    [-1, 'vazia'],
+    ['muitos', 'vazia'],
+    [1, 'entradas'],
+    ['12', 'entradas'],
   ] as const)('a contagem %j seleciona %s', (valor, estado) => {
     expect(estadoDaContagem(valor)).toBe(estado);
   });

@@ -6,6 +6,7 @@ import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos'
 import { semValor, valorExibido } from '../../formatos/valores';
 import { listaDaResposta } from '../../rest/resposta';
 import type { ContaMaterial, ValorMonetario } from '../../../providers/estoque/estoque.modelos';
+import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
 
 type Registro = Record<string, unknown>;
 
@@ -68,9 +69,9 @@ export function linhasDeModelos(lista: readonly object[] | undefined): LinhaMode
  * What a count of the reply selects: `ausente` while it is unset (no reply,
  * or a reply without it), `total` above zero, `vazio` otherwise.
  */
-export function estadoDaContagem(valor: unknown): 'ausente' | 'total' | 'vazio' {
+export function estadoDaContagem(valor: unknown): EstadoLista {
   if (valor === undefined || valor === null) return 'ausente';
-  return Number(valor) > 0 ? 'total' : 'vazio';
+  return Number(valor) > 0 ? 'entradas' : 'vazia';
 }
 
 /**

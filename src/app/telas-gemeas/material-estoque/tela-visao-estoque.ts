@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { Segmento } from './barra-segmentos';
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 
 /** What every stock view's twin gives: the stock service of its backend. */
 export interface VarianteVisaoEstoque {

@@ -1,8 +1,9 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
-import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { LinhaProdutividade, PeriodoOperacional, RelatorioProdutividade } from '../../../providers/operacional/operacional.modelos';
+import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { diaParaExibir } from '../../formatos/datas';
@@ -12,9 +13,7 @@ import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
 
 /** One kind of card of a productivity screen; a screen with more than one offers them in a segment bar. */
-export interface SegmentoProdutividade {
-  valor: string;
-  rotulo: string;
+export interface SegmentoProdutividade extends Segmento {
   linhas: readonly ItemCartao[];
 }
 
@@ -79,12 +78,9 @@ export abstract class TelaProdutividade<S> extends Tela {
     this.produtividade.atualizar(evento.target);
   }
 
-  escolher(evento: SegmentCustomEvent): void {
-    const valor = String(evento.detail.value ?? '');
-    if (this.variante.segmentos.some((s) => s.valor === valor)) {
-      this.escolha = valor;
-      this.montarCartoes();
-    }
+  escolher(valor: string): void {
+    this.escolha = valor;
+    this.montarCartoes();
   }
 
   protected abstract periodo(): PeriodoOperacional;

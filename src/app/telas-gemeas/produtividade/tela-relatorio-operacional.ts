@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { PERIODO } from '../../filtro-dias/filtro-dias';
 import { Tela } from '../../navegacao/tela';
 import type { NomeTela } from '../../telas';
 
@@ -17,6 +18,7 @@ export interface OpcaoRelatorio {
  */
 @Directive()
 export abstract class TelaRelatorioOperacional extends Tela {
+  readonly dias = PERIODO;
   readonly formulario: FormGroup<{
     dataIni: FormControl<string>;
     dataFim: FormControl<string>;

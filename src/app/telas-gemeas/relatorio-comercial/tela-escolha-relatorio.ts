@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { PERIODO } from '../../filtro-dias/filtro-dias';
 import { Tela } from '../../navegacao/tela';
 import type { NomeTela } from '../../telas';
 import { DescritorAgrupamento, TipoRelatorio } from './relatorios';
@@ -20,6 +21,7 @@ const obrigatorio = () => new FormControl('', { nonNullable: true, validators: V
  */
 @Directive()
 export abstract class TelaEscolhaRelatorio extends Tela {
+  readonly dias = PERIODO;
   readonly formulario = new FormGroup({
     dataIni: obrigatorio(),
     dataFim: obrigatorio(),

@@ -5,20 +5,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { AtualizarPuxandoModule } from '../../componentes/atualizar-puxando/atualizar-puxando.module';
 import { IonIcon } from '../../componentes-ionic/ion-icon';
 import { HeaderPageModule } from '../../componentes/cabecalho/header.module';
+import { EstadosListaModule } from '../../componentes/estados-lista/estados-lista.module';
 import { ListaLongaModule } from '../../componentes/lista-longa/lista-longa.module';
 
 const PECAS = [
   HeaderPageModule,
   ListaLongaModule,
+  EstadosListaModule,
   IonHeader,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  AtualizarPuxandoModule,
   IonRadioGroup,
   IonRadio,
   IonCard,

@@ -7,9 +7,10 @@ import { mesParaExibir } from '../../formatos/datas';
 import { Tela } from '../../navegacao/tela';
 import { PadraoRequisicao } from '../../rest/padrao-requisicao';
 import { listaDaResposta } from '../../rest/resposta';
+import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES, cartoesVendas } from '../cartoes-vendas/cartoes-vendas';
-import { BlocoVendasMes, blocoVendasMes } from './vendas-mes';
+import { blocoVendasMes } from './vendas-mes';
 
 /** What a result of a seller's month shows of the reply: the sales with their counters, or the enabled sales. */
 export type ExibicaoMes = 'vendas' | 'habilitadas';
@@ -51,7 +52,7 @@ export abstract class TelaResultadoMes extends Tela {
   minhaVendasH?: VendaDetalhada[];
   /** The cards of the sales shown, worked out once per reply. */
   cartoesVenda?: CartaoExibido[];
-  blocoVendas: BlocoVendasMes = null;
+  blocoVendas: EstadoLista = 'ausente';
 
   private readonly comercial: ServicoComercial;
   private readonly vendas = inject(PadraoRequisicao).carga({

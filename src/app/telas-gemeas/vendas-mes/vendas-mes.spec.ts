@@ -18,14 +18,14 @@ type ComGuarda<T> = (new () => T) & { guarda?: CadeiaGuarda };
 
 describe('o bloco das vendas do mês', () => {
   it.each([
-    [{ vendas: 2 }, 'cartoes'],
-    [{ vendas: '3' }, 'cartoes'],
-    [{ vendas: 0 }, 'vazio'],
-    [{ vendas: '0' }, 'vazio'],
-    [{ vendas: null }, null],
-    [{ vendas: '' }, null],
-    [{ total: 5 }, null],
-    [undefined, null],
+    [{ vendas: 2 }, 'entradas'],
+    [{ vendas: '3' }, 'entradas'],
+    [{ vendas: 0 }, 'vazia'],
+    [{ vendas: '0' }, 'vazia'],
+    [{ vendas: null }, 'ausente'],
+    [{ vendas: '' }, 'ausente'],
+    [{ total: 5 }, 'ausente'],
+    [undefined, 'ausente'],
   ])('%j mostra %j', (status, bloco) => expect(blocoVendasMes(status)).toBe(bloco));
 });
 

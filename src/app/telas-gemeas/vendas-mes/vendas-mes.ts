@@ -1,7 +1,5 @@
 import { ResumoStatusVendas } from '../../../providers/comercial/comercial.modelos';
-
-/** What the sales of a month show for their counters: the cards, only the empty text, or nothing. */
-export type BlocoVendasMes = 'cartoes' | 'vazio' | null;
+import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
 
 /** A counter as a number: a number, or a text holding one; anything else is no number. */
 function numero(valor: unknown): number {
@@ -15,9 +13,9 @@ function numero(valor: unknown): number {
  * above 0 the status card and the sales, 0 the empty text, anything else
  * (no reply, no counters, no `vendas`) nothing.
  */
-export function blocoVendasMes(status: ResumoStatusVendas | null | undefined): BlocoVendasMes {
+export function blocoVendasMes(status: ResumoStatusVendas | null | undefined): EstadoLista {
   const vendas = numero(status?.vendas);
-  if (vendas > 0) return 'cartoes';
-  if (vendas === 0) return 'vazio';
-  return null;
+  if (vendas > 0) return 'entradas';
+  if (vendas === 0) return 'vazia';
+  return 'ausente';
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { AcompanhamentoVendasPage } from './acompanhamento-vendas';
 
@@ -9,6 +9,6 @@ export { AcompanhamentoVendasPage } from './acompanhamento-vendas';
 
 @NgModule({
   declarations: [AcompanhamentoVendasPage],
-  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(AcompanhamentoVendasPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(AcompanhamentoVendasPage))],
 })
 export class AcompanhamentoVendasPageModule {}

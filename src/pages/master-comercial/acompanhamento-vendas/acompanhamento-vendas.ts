@@ -6,7 +6,6 @@ import { TelaFiltroData } from '../../../app/telas-gemeas/filtro-data/tela-filtr
 @Component({
   selector: 'page-acompanhamento-vendas',
   templateUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.html',
-  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
 export class AcompanhamentoVendasPage extends TelaFiltroData {

@@ -7,7 +7,6 @@ import { ComercialProvider } from '../../../providers/comercial/comercial';
 @Component({
   selector: 'page-indicadores-venda',
   templateUrl: '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador.html',
-  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
 export class IndicadoresVendaPage extends TelaFiltroIndicador {

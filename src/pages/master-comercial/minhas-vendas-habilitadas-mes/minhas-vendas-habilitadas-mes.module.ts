@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasHabilitadasMesPage } from './minhas-vendas-habilitadas-mes';
 
@@ -9,6 +9,6 @@ export { MinhasVendasHabilitadasMesPage } from './minhas-vendas-habilitadas-mes'
 
 @NgModule({
   declarations: [MinhasVendasHabilitadasMesPage],
-  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesPage))],
 })
 export class MinhasVendasHabilitadasMesPageModule {}

@@ -6,7 +6,6 @@ import { TelaFiltroData } from '../../../app/telas-gemeas/filtro-data/tela-filtr
 @Component({
   selector: 'page-minhas-vendas-habilitadas-mes',
   templateUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.html',
-  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
 export class MinhasVendasHabilitadasMesPage extends TelaFiltroData {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasMesPage } from './minhas-vendas-mes';
 
@@ -9,6 +9,6 @@ export { MinhasVendasMesPage } from './minhas-vendas-mes';
 
 @NgModule({
   declarations: [MinhasVendasMesPage],
-  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesPage))],
 })
 export class MinhasVendasMesPageModule {}

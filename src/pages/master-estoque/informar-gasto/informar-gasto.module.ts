@@ -7,20 +7,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderPageModule } from '../../../app/componentes/cabecalho/header.module';
+import { AtualizarPuxandoModule } from '../../../app/componentes/atualizar-puxando/atualizar-puxando.module';
 import { ListaCartoesModule } from '../../../app/componentes/lista-cartoes/lista-cartoes.module';
 import { SeletorDataModule } from '../../../app/componentes/seletor-data/seletor-data.module';
 import { FiltroDiasModule } from '../../../app/filtro-dias/filtro-dias.module';
 import { TabelaGastoModule } from '../../../app/filas-offline/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
-import { BarraSegmentosModule } from '../../../app/telas-gemeas/material-estoque/barra-segmentos.module';
+import { BarraSegmentosModule } from '../../../app/componentes/barra-segmentos/barra-segmentos.module';
 import { InformarGastoPage } from './informar-gasto';
 
 export { InformarGastoPage } from './informar-gasto';
@@ -38,8 +37,7 @@ export { InformarGastoPage } from './informar-gasto';
     IonHeader,
     IonToolbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    AtualizarPuxandoModule,
     IonLabel,
     IonCard,
     IonItem,

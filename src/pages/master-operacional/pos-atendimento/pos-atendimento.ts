@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import type { DiaDoFiltro } from '../../../app/filtro-dias/filtro-dias.module';
+import { PERIODO } from '../../../app/filtro-dias/filtro-dias';
 import { CadeiaGuarda } from '../../../app/navegacao/guarda';
 import { Tela } from '../../../app/navegacao/tela';
 
@@ -18,10 +18,7 @@ export class PosAtendimentoPage extends Tela {
     dataIni: new FormControl('', { nonNullable: true, validators: Validators.required }),
     dataFim: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  readonly dias: readonly DiaDoFiltro[] = [
-    { rotulo: 'Data Inicial', controle: 'dataIni' },
-    { rotulo: 'Data Final', controle: 'dataFim' },
-  ];
+  readonly dias = PERIODO;
 
   posAtendimento(): void {
     if (this.formulario.invalid) return;

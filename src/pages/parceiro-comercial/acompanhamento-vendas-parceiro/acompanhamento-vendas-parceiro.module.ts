@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { AcompanhamentoVendasParceiroPage } from './acompanhamento-vendas-parceiro';
 
@@ -9,6 +9,6 @@ export { AcompanhamentoVendasParceiroPage } from './acompanhamento-vendas-parcei
 
 @NgModule({
   declarations: [AcompanhamentoVendasParceiroPage],
-  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(AcompanhamentoVendasParceiroPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(AcompanhamentoVendasParceiroPage))],
 })
 export class AcompanhamentoVendasParceiroPageModule {}

@@ -7,7 +7,6 @@ import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro
 @Component({
   selector: 'page-indicadores-venda-parceiro',
   templateUrl: '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador.html',
-  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
 export class IndicadoresVendaParceiroPage extends TelaFiltroIndicador {

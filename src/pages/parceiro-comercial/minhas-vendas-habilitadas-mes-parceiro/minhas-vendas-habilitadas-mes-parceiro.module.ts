@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasHabilitadasMesParceiroPage } from './minhas-vendas-habilitadas-mes-parceiro';
 
@@ -9,6 +9,6 @@ export { MinhasVendasHabilitadasMesParceiroPage } from './minhas-vendas-habilita
 
 @NgModule({
   declarations: [MinhasVendasHabilitadasMesParceiroPage],
-  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesParceiroPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(MinhasVendasHabilitadasMesParceiroPage))],
 })
 export class MinhasVendasHabilitadasMesParceiroPageModule {}

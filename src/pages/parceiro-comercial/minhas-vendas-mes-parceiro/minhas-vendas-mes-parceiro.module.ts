@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FiltroDataModule } from '../../../app/telas-gemeas/filtro-data/filtro-data.module';
+import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
 import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
 import { MinhasVendasMesParceiroPage } from './minhas-vendas-mes-parceiro';
 
@@ -9,6 +9,6 @@ export { MinhasVendasMesParceiroPage } from './minhas-vendas-mes-parceiro';
 
 @NgModule({
   declarations: [MinhasVendasMesParceiroPage],
-  imports: [FiltroDataModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesParceiroPage))],
+  imports: [TelaFiltroDiasModule, RouterModule.forChild(rotaDaTela(MinhasVendasMesParceiroPage))],
 })
 export class MinhasVendasMesParceiroPageModule {}

@@ -7,7 +7,6 @@ import { TelaEscolhaRelatorio } from '../../../app/telas-gemeas/relatorio-comerc
 @Component({
   selector: 'page-relatorio-comercial-parceiro',
   templateUrl: '../../../app/telas-gemeas/relatorio-comercial/tela-escolha-relatorio.html',
-  styleUrl: '../../../app/telas-gemeas/filtro-data/tela-filtro-data.scss',
   standalone: false,
 })
 export class RelatorioComercialParceiroPage extends TelaEscolhaRelatorio {

@@ -3,13 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { BarraResumoModule } from '../../../../app/componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../../../app/componentes/cabecalho/header.module';
 import { CartaoRegistroModule } from '../../../../app/componentes/cartao-registro/cartao-registro.module';
+import { AtualizarPuxandoModule } from '../../../../app/componentes/atualizar-puxando/atualizar-puxando.module';
+import { EstadosListaModule } from '../../../../app/componentes/estados-lista/estados-lista.module';
 import { ListaLongaModule } from '../../../../app/componentes/lista-longa/lista-longa.module';
 import { TabelaGastoModule } from '../../../../app/filas-offline/gastos/tabela-gasto/tabela-gasto.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
@@ -23,12 +23,12 @@ export { ResultadoInformarGastoPage } from './resultado-informar-gasto';
     HeaderPageModule,
     BarraResumoModule,
     ListaLongaModule,
+    EstadosListaModule,
     CartaoRegistroModule,
     TabelaGastoModule,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    AtualizarPuxandoModule,
     IonSearchbar,
     IonButton,
     RouterModule.forChild(rotaDaTela(ResultadoInformarGastoPage)),

@@ -3,9 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { AtualizarPuxandoModule } from '../../../../app/componentes/atualizar-puxando/atualizar-puxando.module';
 import { BarraResumoModule } from '../../../../app/componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../../../app/componentes/cabecalho/header.module';
 import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
@@ -20,8 +19,7 @@ export { ResultadoPosAtendimentoPage } from './resultado-pos-atendimento';
     BarraResumoModule,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    AtualizarPuxandoModule,
     IonCard,
     RouterModule.forChild(rotaDaTela(ResultadoPosAtendimentoPage)),
   ],
