@@ -57,7 +57,7 @@ const saidas = stats.outputs;
 // the table of screens as built names each screen's chunk: the builder's chunk optimizer keeps no module
 // names, so its own limits of each screen's chunk (angular.json, "<segment>-module") are checked here
 const chunkDaTela = chunksDasTelas(pasta);
-const { segmento } = await importarTs('src/app/navegacao/segmento.ts');
+const { segmento } = await importarTs('src/nucleo/navegacao/segmento.ts');
 const limitesDoBuild = new Map(
   JSON.parse(readFileSync(path.join(RAIZ, 'angular.json'), 'utf8'))
     .projects.app.architect.build.configurations.production.budgets.filter((o) => o.type === 'bundle' && o.maximumError)

@@ -2,7 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { aplicarPadroesAcessiveis } from './app/acessibilidade/padroes-acessiveis';
 import { AppModule } from './app/app.module';
-import { devolverTelaAoFechar } from './app/sobreposicoes/tela-devolvida';
+import { devolverTelaAoFechar } from './nucleo/sobreposicoes/tela-devolvida';
 
 aplicarPadroesAcessiveis();
 devolverTelaAoFechar();

@@ -1,13 +1,13 @@
 // The seller follow-up's lists: what a screen does with a reply of 5,000
 // records before the long list draws its first page of cards.
-import { lerCorpo, listaDaResposta } from '../../src/app/rest/resposta';
+import { lerCorpo, listaDaResposta } from '../../src/nucleo/rest/resposta';
 import {
   LINHAS_NOTIFICACAO,
   LINHAS_STATUS,
   LINHAS_VENDA_ABERTA,
   iconeSincronizada,
   linhasDaBusca,
-} from '../../src/app/telas-gemeas/acompanhamento-vendas/linhas-vendas';
+} from '../../src/app/telas-gemeas/busca-notificacoes-vendas-abertas/linhas-vendas';
 import type { CasoBancada } from './caso';
 import { gerar } from './caso';
 

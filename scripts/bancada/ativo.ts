@@ -1,7 +1,7 @@
 // The prospect lists at 5,000 prospects: each reply's cards, whose lines
 // depend on the prospect (the interview block of the campaign "ENTREVISTAS").
 import { cartoesDe } from '../../src/app/componentes/lista-cartoes/cartoes-exibidos';
-import { registrosDe } from '../../src/app/rest/resposta';
+import { registrosDe } from '../../src/nucleo/rest/resposta';
 import { CARTOES_MASTER, CARTOES_PARCEIRO, CartaoAtivo } from '../../src/app/telas-gemeas/ativo/cartoes-ativo';
 import { CasoBancada, gerar } from './caso';
 

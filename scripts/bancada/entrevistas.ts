@@ -2,8 +2,8 @@
 // its search, and reading the store again after a save or a resend outcome)
 // and the day list (its cards from a reply, and one keystroke of its search).
 import type { EntrevistaCadastrada } from '../../src/providers/comercial/entrevista.modelos';
-import { instanteIso } from '../../src/app/formatos/datas';
-import { registrosDe } from '../../src/app/rest/resposta';
+import { instanteIso } from '../../src/nucleo/formatos/datas';
+import { registrosDe } from '../../src/nucleo/rest/resposta';
 import { filtrarCartoesDeEntrevistas, filtrarEntrevistas } from '../../src/app/telas-gemeas/entrevista/busca-entrevistas';
 import { LeitorFila, doAutor } from '../../src/app/filas-offline/entrevistas/fila-entrevistas';
 import { cartoesDoDia } from '../../src/app/telas-gemeas/entrevista/linhas-entrevista';

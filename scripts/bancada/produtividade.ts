@@ -1,7 +1,7 @@
 // The productivity reports and the detailed day at 5,000 rows: each reply's
 // cards, and the cards of another segment when the user switches to it.
 import { cartoesDe } from '../../src/app/componentes/lista-cartoes/cartoes-exibidos';
-import { listaDaResposta } from '../../src/app/rest/resposta';
+import { listaDaResposta } from '../../src/nucleo/rest/resposta';
 import { lerDetalhadoDia } from '../../src/app/telas-gemeas/detalhado-dia/detalhado-dia';
 import { LINHAS_RETIRADAS, LINHAS_SERVICOS_MASTER, LINHAS_TORRE_MASTER } from '../../src/app/telas-gemeas/produtividade/linhas-produtividade';
 import { relatorioRetiradas, relatorioServicos, relatorioTorre } from '../../src/app/telas-gemeas/produtividade/relatorios';

@@ -1,6 +1,6 @@
 // The route result's work on the device over one reply of 5,000 work orders.
 import type { AtendimentoRota } from '../../src/providers/operacional/operacional.modelos';
-import { buscaLocal, prepararRota } from '../../src/app/telas-gemeas/atendimentos/rota-servicos';
+import { buscaLocal, prepararRota } from '../../src/app/telas-gemeas/atendimentos-rota-operacional/rota-servicos';
 import { EXTRAS_MASTER } from '../../src/app/telas-gemeas/rota-dia-tecnico/rota-dia';
 import { CasoBancada, gerar } from './caso';
 

@@ -1,6 +1,6 @@
 // A seller's month and the day tracking at 5,000 sales: what each reply does
 // before the long list draws its first page of sale cards.
-import { listaDaResposta } from '../../src/app/rest/resposta';
+import { listaDaResposta } from '../../src/nucleo/rest/resposta';
 import type { VendaDetalhada } from '../../src/providers/comercial/comercial.modelos';
 import {
   LINHAS_VENDA_DIA,

@@ -7,16 +7,16 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 
-import { Rede } from './dispositivo/rede.service';
+import { Rede } from '../nucleo/dispositivo/rede.service';
 import { PrimeiraTela, escolherPrimeiraTela, telasIniciais } from './inicio';
-import { primeiraPintura } from './primeira-pintura';
-import { Checagens } from './navegacao/checagens.service';
-import { Navegacao } from './navegacao/navegacao.service';
-import { segmento } from './navegacao/segmento';
-import { TelasOffline } from './navegacao/telas-offline';
-import { Sessao } from './sessao/sessao.service';
+import { primeiraPintura } from '../nucleo/primeira-pintura';
+import { Checagens } from '../nucleo/navegacao/checagens.service';
+import { Navegacao } from '../nucleo/navegacao/navegacao.service';
+import { segmento } from '../nucleo/navegacao/segmento';
+import { TelasOffline } from '../nucleo/navegacao/telas-offline';
+import { Sessao } from '../nucleo/sessao/sessao.service';
 import { TELAS } from './telas';
-import { Avisos } from './sobreposicoes/avisos.service';
+import { Avisos } from '../nucleo/sobreposicoes/avisos.service';
 
 @Component({
   selector: 'page-app',

@@ -9,13 +9,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { MyApp } from './app.component';
-import { Armazenamento } from './dispositivo/armazenamento.service';
-import { Rede } from './dispositivo/rede.service';
+import { Armazenamento } from '../nucleo/dispositivo/armazenamento.service';
+import { Rede } from '../nucleo/dispositivo/rede.service';
 import { registrarIcones } from './icones';
 import { provideIonic } from './ionic';
-import { rotasRaiz } from './navegacao/rotas';
-import { entregarTelas } from './navegacao/tabela-telas';
-import { interceptorRest } from './rest/cliente-rest';
+import { rotasRaiz } from '../nucleo/navegacao/rotas';
+import { entregarTelas } from '../nucleo/navegacao/tabela-telas';
+import { interceptorRest } from '../nucleo/rest/cliente-rest';
 import { TELAS } from './telas';
 
 // the navigation builds its routes from the table of screens, which only the app above it imports

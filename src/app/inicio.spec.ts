@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { MeioMemoria } from '../testes/ambiente';
 import { tokenSemAssinatura } from '../testes/token';
-import { Armazenamento } from './dispositivo/armazenamento.service';
+import { Armazenamento } from '../nucleo/dispositivo/armazenamento.service';
 import { escolherPrimeiraTela } from './inicio';
-import { Sessao } from './sessao/sessao.service';
+import { Sessao } from '../nucleo/sessao/sessao.service';
 
 describe('primeira tela pelo token guardado', () => {
   it.each<[string, string | null, string, boolean]>([

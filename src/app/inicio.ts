@@ -1,7 +1,7 @@
-import type { NomeTela } from './telas';
-import type { Acesso } from './sessao/acesso';
-import { credenciadoDe } from './sessao/acesso';
-import type { Sessao } from './sessao/sessao.service';
+import type { NomeTela } from '../nucleo/navegacao/nomes-telas';
+import type { Acesso } from '../nucleo/sessao/acesso';
+import { credenciadoDe } from '../nucleo/sessao/acesso';
+import type { Sessao } from '../nucleo/sessao/sessao.service';
 import { abaInicial } from './telas-gemeas/casca-abas/aba-inicial';
 import { RAIZES_DA_CASCA } from './telas-gemeas/casca-abas/raizes';
 

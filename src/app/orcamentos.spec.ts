@@ -1,7 +1,7 @@
 import angular from '../../angular.json';
 
 import { TELAS } from './telas';
-import { segmento } from './navegacao/segmento';
+import { segmento } from '../nucleo/navegacao/segmento';
 
 interface Orcamento {
   type: string;

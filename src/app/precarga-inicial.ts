@@ -1,7 +1,7 @@
-import { PREFIXO_WEB } from './dispositivo/prefixo-web';
+import { PREFIXO_WEB } from '../nucleo/dispositivo/prefixo-web';
 import { primeiraTelaDe, telasIniciais } from './inicio';
-import { decodificarAcesso } from './sessao/acesso';
-import { CHAVE_TOKEN } from './sessao/chave-token';
+import { decodificarAcesso } from '../nucleo/sessao/acesso';
+import { CHAVE_TOKEN } from '../nucleo/sessao/chave-token';
 
 /** For each screen that can be drawn first, the files of its code that the first bundle does not bring. */
 export type ArquivosDasTelas = Readonly<Record<string, readonly string[]>>;

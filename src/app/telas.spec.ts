@@ -1,5 +1,5 @@
 import { TELAS } from './telas';
-import { elemento, segmento } from './navegacao/segmento';
+import { elemento, segmento } from '../nucleo/navegacao/segmento';
 
 function seletor(componente: unknown): string | undefined {
   return (componente as { ɵcmp?: { selectors: string[][] } }).ɵcmp?.selectors[0][0];

@@ -1,7 +1,5 @@
-import type { NomeTela } from './navegacao/nomes-telas';
-import type { EntradaTela } from './navegacao/tabela-telas';
-
-export type { NomeTela } from './navegacao/nomes-telas';
+import type { NomeTela } from '../nucleo/navegacao/nomes-telas';
+import type { EntradaTela } from '../nucleo/navegacao/tabela-telas';
 
 /**
  * How each screen is loaded: its own module, imported the first time a

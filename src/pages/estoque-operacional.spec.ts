@@ -5,12 +5,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { Armazenamento } from '../app/dispositivo/armazenamento.service';
-import { Rede } from '../app/dispositivo/rede.service';
-import { Checagens } from '../app/navegacao/checagens.service';
-import { DescricaoTela, executarCadeia } from '../app/navegacao/guarda';
-import { Sessao } from '../app/sessao/sessao.service';
-import { Avisos } from '../app/sobreposicoes/avisos.service';
+import { Armazenamento } from '../nucleo/dispositivo/armazenamento.service';
+import { Rede } from '../nucleo/dispositivo/rede.service';
+import { Checagens } from '../nucleo/navegacao/checagens.service';
+import { DescricaoTela, executarCadeia } from '../nucleo/navegacao/guarda';
+import { Sessao } from '../nucleo/sessao/sessao.service';
+import { Avisos } from '../nucleo/sobreposicoes/avisos.service';
 import { TELAS } from '../app/telas';
 import { MeioMemoria } from '../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../testes/falsos';

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { Armazenamento } from '../app/dispositivo/armazenamento.service';
+import { Armazenamento } from '../nucleo/dispositivo/armazenamento.service';
 import { configurarContraSimulador, MeioMemoria } from '../testes/ambiente';
 import { Requisicao, requisicoes, tokenUnico, ultimaSequencia, unico } from '../testes/registro-simulador';
 import { AdministrativoParceiroProvider } from './administrativo-parceiro/administrativo-parceiro';

@@ -2,8 +2,8 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Armazenamento, MeioPersistente } from '../app/dispositivo/armazenamento.service';
-import { ENDERECOS, interceptorRest } from '../app/rest/cliente-rest';
+import { Armazenamento, MeioPersistente } from '../nucleo/dispositivo/armazenamento.service';
+import { ENDERECOS, interceptorRest } from '../nucleo/rest/cliente-rest';
 import { EnderecosSimulador, enderecosSimulador } from './simulador';
 
 /** A store kept in memory only; `recusar` makes the next writes fail as a full device would. */

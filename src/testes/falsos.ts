@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { Avisos } from '../app/sobreposicoes/avisos.service';
+import { Avisos } from '../nucleo/sobreposicoes/avisos.service';
 
 /** An overlay element of the framework, as the fake controllers hand it out. */
 export interface SobrepostoFalso {

@@ -1,5 +1,5 @@
-import type { RegistroDeMarcas } from '../app/dispositivo/cerca-web';
-import type { Travas } from '../app/um-passe-por-vez/um-passe-por-vez';
+import type { RegistroDeMarcas } from '../nucleo/dispositivo/cerca-web';
+import type { Travas } from '../nucleo/um-passe-por-vez/um-passe-por-vez';
 
 /** Web Locks as one browser keeps them for all its pages: each name held by one at a time, in the order asked, handed on at once. */
 export function travasDeUmNavegador(): Travas {

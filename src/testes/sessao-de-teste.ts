@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Armazenamento } from '../app/dispositivo/armazenamento.service';
+import { Armazenamento } from '../nucleo/dispositivo/armazenamento.service';
 import { registrarIcones } from '../app/icones';
-import { Credenciado } from '../app/sessao/acesso';
-import { Sessao } from '../app/sessao/sessao.service';
+import { Credenciado } from '../nucleo/sessao/acesso';
+import { Sessao } from '../nucleo/sessao/sessao.service';
 import { Painel } from '../app/telas-gemeas/painel/painel';
 import { MeioMemoria } from './ambiente';
 import { tokenSemAssinatura } from './token';

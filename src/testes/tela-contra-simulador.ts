@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Checagens } from '../app/navegacao/checagens.service';
-import { Navegacao, Parametros } from '../app/navegacao/navegacao.service';
-import { Avisos } from '../app/sobreposicoes/avisos.service';
+import { Checagens } from '../nucleo/navegacao/checagens.service';
+import { Navegacao, Parametros } from '../nucleo/navegacao/navegacao.service';
+import { Avisos } from '../nucleo/sobreposicoes/avisos.service';
 import { configurarContraSimulador } from './ambiente';
 import { controle } from './simulador';
 

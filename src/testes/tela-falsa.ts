@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
-import { Navegacao } from '../app/navegacao/navegacao.service';
+import { Navegacao } from '../nucleo/navegacao/navegacao.service';
 import { ControladorFalso } from './falsos';
 
 /**

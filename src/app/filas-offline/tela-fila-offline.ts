@@ -2,10 +2,10 @@ import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import type { CartaoExibido } from '../componentes/lista-cartoes/cartoes-exibidos';
-import { Rede } from '../dispositivo/rede.service';
+import { Rede } from '../../nucleo/dispositivo/rede.service';
 import type { DiaDoFiltro } from '../filtro-dias/filtro-dias';
-import { hoje } from '../formatos/datas';
-import { Tela } from '../navegacao/tela';
+import { hoje } from '../../nucleo/formatos/datas';
+import { Tela } from '../../nucleo/navegacao/tela';
 import type { Segmento } from '../componentes/barra-segmentos/barra-segmentos';
 
 /**

@@ -3,13 +3,13 @@ import { Observable } from 'rxjs';
 
 import { LoginProvider } from '../../providers/login/login';
 import { RespostaLogin } from '../../providers/login/login.modelos';
-import { Tela } from '../navegacao/tela';
-import { textoDoErro } from '../rest/erros';
-import { PadraoRequisicao } from '../rest/padrao-requisicao';
-import { Credenciado } from '../sessao/acesso';
-import { Sessao } from '../sessao/sessao.service';
-import { Avisos } from '../sobreposicoes/avisos.service';
-import type { NomeTela } from '../telas';
+import { Tela } from '../../nucleo/navegacao/tela';
+import { textoDoErro } from '../../nucleo/rest/erros';
+import { PadraoRequisicao } from '../../nucleo/rest/padrao-requisicao';
+import { Credenciado } from '../../nucleo/sessao/acesso';
+import { Sessao } from '../../nucleo/sessao/sessao.service';
+import { Avisos } from '../../nucleo/sobreposicoes/avisos.service';
+import type { NomeTela } from '../../nucleo/navegacao/nomes-telas';
 
 const CASCA_DO_CREDENCIADO: Record<Credenciado, NomeTela> = { master: 'MasterTabsPage', parceiro: 'ParceiroTabsPage' };
 

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
-import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../nucleo/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { CredenciadoAcessoModule } from '../../app/telas-de-acesso/credenciado-acesso.module';
 import { CriarSenhaPage } from './criar-senha';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
-import { TEXTO_FALHA_SEM_MENSAGEM } from '../../app/rest/erros';
+import { TEXTO_FALHA_SEM_MENSAGEM } from '../../nucleo/rest/erros';
 import { TelaDeAcesso } from '../../app/telas-de-acesso/tela-de-acesso';
 import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';
 

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { AtualizarPuxandoModule } from '../../app/componentes/atualizar-puxando/atualizar-puxando.module';
-import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../nucleo/navegacao/rota-da-tela';
 import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 import { EstadosListaModule } from '../../app/componentes/estados-lista/estados-lista.module';
 import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';

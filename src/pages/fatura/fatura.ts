@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { CadeiaGuarda } from '../../app/navegacao/guarda';
-import { Tela } from '../../app/navegacao/tela';
-import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
+import { CadeiaGuarda } from '../../nucleo/navegacao/guarda';
+import { Tela } from '../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../nucleo/rest/padrao-requisicao';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { FaturaAberta, RespostaFaturas, ResumoFaturas } from '../../providers/compartilhado/compartilhado.modelos';
 

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../nucleo/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { LoginPage } from './login';
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 
-import { Rede } from '../../app/dispositivo/rede.service';
+import { Rede } from '../../nucleo/dispositivo/rede.service';
 import { TelaDeAcesso } from '../../app/telas-de-acesso/tela-de-acesso';
 import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';
 

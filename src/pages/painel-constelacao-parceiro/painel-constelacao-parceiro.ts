@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { TelaFiltroConstelacao } from '../../app/telas-gemeas/constelacao/tela-filtro-constelacao';
-import { CadeiaGuarda } from '../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-painel-constelacao-parceiro',

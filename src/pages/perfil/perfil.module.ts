@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BarraSegmentosModule } from '../../app/componentes/barra-segmentos/barra-segmentos.module';
 import { HeaderPageModule } from '../../app/componentes/cabecalho/header.module';
 import { ListaLongaModule } from '../../app/componentes/lista-longa/lista-longa.module';
-import { rotaDaTela } from '../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../nucleo/navegacao/rota-da-tela';
 import { CamposAcessoModule } from '../../app/telas-de-acesso/campos-acesso.module';
 import { PerfilPage } from './perfil';
 

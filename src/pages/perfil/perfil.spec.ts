@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { Navegacao } from '../../app/navegacao/navegacao.service';
-import { TEXTO_SEM_BACKEND } from '../../app/rest/erros';
+import { Navegacao } from '../../nucleo/navegacao/navegacao.service';
+import { TEXTO_SEM_BACKEND } from '../../nucleo/rest/erros';
 import { configurarContraSimulador } from '../../testes/ambiente';
 import { controle } from '../../testes/simulador';
 import { PerfilPage } from './perfil.module';

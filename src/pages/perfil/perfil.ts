@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
 import type { Segmento } from '../../app/componentes/barra-segmentos/barra-segmentos';
-import { Tela } from '../../app/navegacao/tela';
-import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
-import { registrosDe } from '../../app/rest/resposta';
-import { Acesso } from '../../app/sessao/acesso';
-import { Sessao } from '../../app/sessao/sessao.service';
+import { Tela } from '../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../nucleo/rest/padrao-requisicao';
+import { registrosDe } from '../../nucleo/rest/resposta';
+import { Acesso } from '../../nucleo/sessao/acesso';
+import { Sessao } from '../../nucleo/sessao/sessao.service';
 import { CompartilhadoProvider } from '../../providers/compartilhado/compartilhado';
 import { LogAcesso, PedidoAlterarSenha } from '../../providers/compartilhado/compartilhado.modelos';
 import { VALIDADORES_SENHA, validadoresId } from '../../app/telas-de-acesso/validadores';

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
-import { ClienteRest, ENDERECOS } from '../../app/rest/cliente-rest';
-import { falhaImediata } from '../../app/rest/erros';
-import { Credenciado } from '../../app/sessao/acesso';
+import { Armazenamento } from '../../nucleo/dispositivo/armazenamento.service';
+import { ClienteRest, ENDERECOS } from '../../nucleo/rest/cliente-rest';
+import { falhaImediata } from '../../nucleo/rest/erros';
+import { Credenciado } from '../../nucleo/sessao/acesso';
 import { ListaEmpresasComercial } from '../compartilhado/compartilhado.modelos';
 import {
   AcompanhamentoVendasDia,

@@ -5,12 +5,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
-import { Armazenamento } from '../../app/dispositivo/armazenamento.service';
-import { Rede } from '../../app/dispositivo/rede.service';
-import { executarCadeia, CadeiaGuarda } from '../../app/navegacao/guarda';
-import { Navegacao } from '../../app/navegacao/navegacao.service';
-import { TEXTO_FALHA_SEM_MENSAGEM } from '../../app/rest/erros';
-import { PadraoRequisicao } from '../../app/rest/padrao-requisicao';
+import { Armazenamento } from '../../nucleo/dispositivo/armazenamento.service';
+import { Rede } from '../../nucleo/dispositivo/rede.service';
+import { executarCadeia, CadeiaGuarda } from '../../nucleo/navegacao/guarda';
+import { Navegacao } from '../../nucleo/navegacao/navegacao.service';
+import { TEXTO_FALHA_SEM_MENSAGEM } from '../../nucleo/rest/erros';
+import { PadraoRequisicao } from '../../nucleo/rest/padrao-requisicao';
 import { MeioMemoria } from '../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../testes/falsos';
 import { tokenSemAssinatura as token } from '../../testes/token';

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Checagens } from '../../app/navegacao/checagens.service';
-import { ClienteRest, Destino } from '../../app/rest/cliente-rest';
-import { FALHA_SILENCIOSA, falhaImediata } from '../../app/rest/erros';
-import { Sessao } from '../../app/sessao/sessao.service';
-import { Atualizador, Avisos, Confirmacao } from '../../app/sobreposicoes/avisos.service';
-import { Sobreposicao } from '../../app/sobreposicoes/sobreposicao';
+import { Checagens } from '../../nucleo/navegacao/checagens.service';
+import { ClienteRest, Destino } from '../../nucleo/rest/cliente-rest';
+import { FALHA_SILENCIOSA, falhaImediata } from '../../nucleo/rest/erros';
+import { Sessao } from '../../nucleo/sessao/sessao.service';
+import { Atualizador, Avisos, Confirmacao } from '../../nucleo/sobreposicoes/avisos.service';
+import { Sobreposicao } from '../../nucleo/sobreposicoes/sobreposicao';
 import {
   Constelacao,
   FiltroConstelacao,
@@ -17,7 +17,7 @@ import {
   RespostaTecnicos,
 } from './compartilhado.modelos';
 
-export type { Atualizador } from '../../app/sobreposicoes/avisos.service';
+export type { Atualizador } from '../../nucleo/sobreposicoes/avisos.service';
 
 /**
  * The shared service every screen uses: the shared lookups, and under the

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { textoDoErro } from '../../app/rest/erros';
+import { textoDoErro } from '../../nucleo/rest/erros';
 import { configurarContraSimulador } from '../../testes/ambiente';
 import { controle } from '../../testes/simulador';
 import { LoginProvider } from './login';

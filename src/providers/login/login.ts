@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ClienteRest, Destino } from '../../app/rest/cliente-rest';
+import { ClienteRest, Destino } from '../../nucleo/rest/cliente-rest';
 import { CredenciaisLogin, PedidoCriarSenha, RespostaLogin } from './login.modelos';
 
 /** The upper-case company kind of the login forms to its backend. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { falhaImediata } from '../../app/rest/erros';
+import { falhaImediata } from '../../nucleo/rest/erros';
 import {
   FiltroIndicadorOperacional,
   PeriodoOperacional,

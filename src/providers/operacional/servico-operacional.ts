@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ClienteRest } from '../../app/rest/cliente-rest';
-import { Credenciado } from '../../app/sessao/acesso';
+import { ClienteRest } from '../../nucleo/rest/cliente-rest';
+import { Credenciado } from '../../nucleo/sessao/acesso';
 import {
   AtendimentoBusca,
   FiltroRota,

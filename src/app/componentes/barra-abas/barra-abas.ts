@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { Aba } from '../../navegacao/abas';
+import { Aba } from '../../../nucleo/navegacao/abas';
 
 /** The tab bar of both shells. */
 @Component({

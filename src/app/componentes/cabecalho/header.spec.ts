@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { registrarIcones } from '../../icones';
-import { Navegacao } from '../../navegacao/navegacao.service';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
 import { HeaderPageModule } from './header.module';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { Navegacao } from '../../navegacao/navegacao.service';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
 
 /**
  * The title bar of every dashboard and feature screen: the title, the icon

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { linkTelefone } from '../../formatos/telefone';
-import { semValor, valorExibido } from '../../formatos/valores';
+import { linkTelefone } from '../../../nucleo/formatos/telefone';
+import { semValor, valorExibido } from '../../../nucleo/formatos/valores';
 
 /** One line of a record card: the label and the value of one member of the record, in bold. */
 export interface LinhaCartao {

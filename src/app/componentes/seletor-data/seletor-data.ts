@@ -2,7 +2,7 @@ import { Component, Input, forwardRef } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { DatetimeCustomEvent } from '@ionic/angular';
 
-import { diaDoSeletor, diaParaExibir, mesCorrente, mesDoSeletor, mesParaExibir } from '../../formatos/datas';
+import { diaDoSeletor, diaParaExibir, mesCorrente, mesDoSeletor, mesParaExibir } from '../../../nucleo/formatos/datas';
 
 let sequencia = 0;
 

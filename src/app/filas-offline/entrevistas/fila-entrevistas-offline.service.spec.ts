@@ -4,8 +4,8 @@ import { RegistroEntrevista } from '../../../providers/comercial/entrevista.mode
 import { MeioMemoria, configurarContraSimulador } from '../../../testes/ambiente';
 import { requisicoes, tokenUnico, unico } from '../../../testes/registro-simulador';
 import { controle } from '../../../testes/simulador';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { CanaisTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { FilaEntrevistasOffline } from './fila-entrevistas-offline.service';
 
 const registro = (nome: string): RegistroEntrevista => ({

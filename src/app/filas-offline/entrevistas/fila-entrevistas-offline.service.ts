@@ -5,12 +5,12 @@ import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro
 import { ComercialProvider } from '../../../providers/comercial/comercial';
 import { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { instanteIso } from '../../formatos/datas';
-import { Credenciado } from '../../sessao/acesso';
-import { Sessao } from '../../sessao/sessao.service';
-import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
-import { UmPassePorVez, enviarAosPoucos } from '../../um-passe-por-vez/um-passe-por-vez';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { instanteIso } from '../../../nucleo/formatos/datas';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { CanaisTempoReal, CanalTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
+import { UmPassePorVez, enviarAosPoucos } from '../../../nucleo/um-passe-por-vez/um-passe-por-vez';
 import {
   AutorEntrevista,
   EntradaFila,

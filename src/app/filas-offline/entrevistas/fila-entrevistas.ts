@@ -2,8 +2,8 @@
 // device's store are interviews, whose they are, and what the offline list
 // shows of each. Plain functions (no Angular), so the list benchmarks run them.
 import type { RegistroEntrevista } from '../../../providers/comercial/entrevista.modelos';
-import { momentoLocal } from '../../formatos/datas';
-import type { Credenciado } from '../../sessao/acesso';
+import { momentoLocal } from '../../../nucleo/formatos/datas';
+import type { Credenciado } from '../../../nucleo/sessao/acesso';
 
 /** Every key of exactly this length in the device's store is one stored interview. */
 export const TAMANHO_CHAVE = 13;

@@ -9,9 +9,9 @@ import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import type { RegistroGasto } from '../../../providers/estoque/estoque.modelos';
 import { ControladorFalso, esvaziar } from '../../../testes/falsos';
 import { tokenSemAssinatura } from '../../../testes/token';
-import { Armazenamento, MeioPersistente } from '../../dispositivo/armazenamento.service';
-import { Navegacao } from '../../navegacao/navegacao.service';
-import { textoDoErro } from '../../rest/erros';
+import { Armazenamento, MeioPersistente } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import { textoDoErro } from '../../../nucleo/rest/erros';
 import { GastosOffline, TEXTO_GASTO_NAO_EXCLUIDO, TEXTO_GASTO_NAO_SALVO } from './gastos-offline.service';
 import { CHAVE_GASTO, RegistroFila } from './regras-gasto';
 

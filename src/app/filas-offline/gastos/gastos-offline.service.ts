@@ -3,12 +3,12 @@ import { Subject, filter, firstValueFrom } from 'rxjs';
 
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import type { GrupoMaterialEmpresa, MaterialDoTecnico, RegistroGasto } from '../../../providers/estoque/estoque.modelos';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { instanteParaExibir } from '../../formatos/datas';
-import { ErroServidor } from '../../rest/erros';
-import { Sessao } from '../../sessao/sessao.service';
-import { Avisos } from '../../sobreposicoes/avisos.service';
-import { UmPassePorVez } from '../../um-passe-por-vez/um-passe-por-vez';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { instanteParaExibir } from '../../../nucleo/formatos/datas';
+import { ErroServidor } from '../../../nucleo/rest/erros';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
+import { UmPassePorVez } from '../../../nucleo/um-passe-por-vez/um-passe-por-vez';
 import {
   CHAVE_DATA_SINCRONIZOU,
   CHAVE_EMPRESAS,

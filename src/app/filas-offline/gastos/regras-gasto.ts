@@ -3,7 +3,7 @@
 // functions, so the list benchmarks can run them in Node.
 import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { diaParaExibir, instanteIso } from '../../formatos/datas';
+import { diaParaExibir, instanteIso } from '../../../nucleo/formatos/datas';
 
 import type { GrupoMaterialEmpresa, LinhaGasto, MaterialDoTecnico, RegistroGasto } from '../../../providers/estoque/estoque.modelos';
 

@@ -5,11 +5,11 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { ContatoAtivo, ProdutividadeAtivo, ProdutividadeDia, ProdutividadeMes } from '../../../providers/comercial/ativo.modelos';
 import { EntrevistaCadastrada } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { Parametros } from '../../navegacao/navegacao.service';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { registrosDe } from '../../rest/resposta';
-import type { NomeTela } from '../../telas';
+import { Parametros } from '../../../nucleo/navegacao/navegacao.service';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { registrosDe } from '../../../nucleo/rest/resposta';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { CartaoAtivo, LINHAS_HOJE, LINHAS_MES } from './cartoes-ativo';

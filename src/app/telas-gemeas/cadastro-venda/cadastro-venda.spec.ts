@@ -10,9 +10,9 @@ import { Pacote } from '../../../providers/comercial/comercial.modelos';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { configurarContraSimulador } from '../../../testes/ambiente';
 import { controle } from '../../../testes/simulador';
-import { Navegacao } from '../../navegacao/navegacao.service';
-import { Sessao } from '../../sessao/sessao.service';
-import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { CanaisTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { CadastroVenda } from './cadastro-venda';
 
 type Gemeo = 'master' | 'parceiro';

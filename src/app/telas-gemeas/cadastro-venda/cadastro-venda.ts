@@ -6,13 +6,13 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { ListaEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { RegistroProposta, RegistroVenda } from '../../../providers/comercial/venda.modelos';
-import { CadeiaGuarda } from '../../navegacao/guarda';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { Credenciado } from '../../sessao/acesso';
-import { Sessao } from '../../sessao/sessao.service';
-import { Confirmacao } from '../../sobreposicoes/avisos.service';
-import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { Confirmacao } from '../../../nucleo/sobreposicoes/avisos.service';
+import { CanaisTempoReal, CanalTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { ModeloVenda } from './modelo-venda';
 
 /** The navigation parameters of a call-back that ended in a sale. */

@@ -1,6 +1,6 @@
 import { FormControl, FormRecord, ValidatorFn, Validators } from '@angular/forms';
 
-import { Credenciado } from '../../sessao/acesso';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
 
 /** One option of a select: its value and, where it differs, the text shown. */
 export interface OpcaoVenda {

@@ -1,7 +1,7 @@
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 
 import { EnderecoCep, Midia, Pacote, Recarga, Vendedor } from '../../../providers/comercial/venda.modelos';
-import { Acesso, Credenciado } from '../../sessao/acesso';
+import { Acesso, Credenciado } from '../../../nucleo/sessao/acesso';
 import {
   CAMPOS_ADESAO,
   CAMPOS_DETALHADO,

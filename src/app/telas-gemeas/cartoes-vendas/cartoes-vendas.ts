@@ -1,7 +1,7 @@
 import { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { ResumoStatusVendas, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
-import { LINHAS_ASSINANTE_E_PACOTE, LINHAS_VENDA_ABERTA, iconeSincronizada } from '../acompanhamento-vendas/linhas-vendas';
+import { LINHAS_ASSINANTE_E_PACOTE, LINHAS_VENDA_ABERTA, iconeSincronizada } from '../busca-notificacoes-vendas-abertas/linhas-vendas';
 
 /** A counter of a set of sales. */
 export type ContadorVendas = keyof ResumoStatusVendas;

@@ -1,5 +1,5 @@
-import type { Aba } from '../../navegacao/abas';
-import type { Acesso } from '../../sessao/acesso';
+import type { Aba } from '../../../nucleo/navegacao/abas';
+import type { Acesso } from '../../../nucleo/sessao/acesso';
 
 // No framework code here: the start-up script of the web build (src/app/precarga-inicial.ts) uses it too.
 

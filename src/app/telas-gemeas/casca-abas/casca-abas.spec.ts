@@ -6,8 +6,8 @@ import { MasterTabsPage } from '../../../pages/master-tabs/master-tabs.module';
 import { RAIZES_MASTER } from '../../../pages/master-tabs/master-tabs';
 import { ParceiroTabsPage } from '../../../pages/parceiro-tabs/parceiro-tabs.module';
 import { RAIZES_PARCEIRO } from '../../../pages/parceiro-tabs/parceiro-tabs';
-import { ABAS } from '../../navegacao/abas';
-import type { NomeTela } from '../../telas';
+import { ABAS } from '../../../nucleo/navegacao/abas';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { criar, sessaoDeTeste, usuario } from '../../../testes/sessao-de-teste';
 import { CascaAbas, rotasDaCasca } from './casca-abas';
 

@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
-import { ABAS } from '../../navegacao/abas';
-import { rotasDaAba } from '../../navegacao/rotas';
-import { Acesso } from '../../sessao/acesso';
-import { Sessao } from '../../sessao/sessao.service';
-import type { NomeTela } from '../../telas';
+import { ABAS } from '../../../nucleo/navegacao/abas';
+import { rotasDaAba } from '../../../nucleo/navegacao/rotas';
+import { Acesso } from '../../../nucleo/sessao/acesso';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import {
   ADMINISTRATIVO_ARRAY,
   CHAVE_DA_ABA,

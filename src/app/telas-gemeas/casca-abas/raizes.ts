@@ -1,4 +1,4 @@
-import type { NomeTela } from '../../telas';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /** The roots of the six tabs of the master shell, in bar order. */
 export const RAIZES_MASTER = [

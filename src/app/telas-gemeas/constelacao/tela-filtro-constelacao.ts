@@ -5,10 +5,10 @@ import { Observable } from 'rxjs';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { ListaEmpresasComercial, nomesEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
 import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import type { NomeTela } from '../../telas';
-import { mesCorrente } from '../../formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
+import { mesCorrente } from '../../../nucleo/formatos/datas';
 
 /** What a twin of the constellation filter gives. */
 export interface VarianteFiltroConstelacao {

@@ -4,9 +4,9 @@ import { Observable } from 'rxjs';
 
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { Constelacao, FiltroConstelacao } from '../../../providers/compartilhado/compartilhado.modelos';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { mesParaExibir } from '../../formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { mesParaExibir } from '../../../nucleo/formatos/datas';
 import { CartaoConstelacao, CartaoExibido, linhasDeCartoes } from './constelacao';
 
 /** The query of a result screen: the filter's month and company, and the month as shown. */

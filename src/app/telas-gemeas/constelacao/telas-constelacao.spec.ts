@@ -6,7 +6,7 @@ import { PainelConstelacaoPage } from '../../../pages/painel-constelacao/painel-
 import { ResultadoPainelConstelacaoPage } from '../../../pages/painel-constelacao/resultado-painel-constelacao/resultado-painel-constelacao.module';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { telaContraSimulador } from '../../../testes/tela-contra-simulador';
-import { CadeiaGuarda, executarCadeia } from '../../navegacao/guarda';
+import { CadeiaGuarda, executarCadeia } from '../../../nucleo/navegacao/guarda';
 import { TelaFiltroConstelacao } from './tela-filtro-constelacao';
 import { TelaResultadoConstelacao } from './tela-resultado-constelacao';
 

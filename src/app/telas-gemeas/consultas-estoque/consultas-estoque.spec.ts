@@ -18,12 +18,12 @@ import { CORES_GRAFICO, SerieGrafico } from '../../../providers/estoque/estoque.
 import { OperacionalProvider } from '../../../providers/operacional/operacional';
 import { MeioMemoria } from '../../../testes/ambiente';
 import { criar, tokenCom, usuario } from '../../../testes/sessao-de-teste';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { Rede } from '../../dispositivo/rede.service';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Rede } from '../../../nucleo/dispositivo/rede.service';
 import { GraficoLinhaComponent } from '../../componentes/grafico-linha/grafico-linha';
-import { Navegacao, Parametros } from '../../navegacao/navegacao.service';
-import { Sessao } from '../../sessao/sessao.service';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Navegacao, Parametros } from '../../../nucleo/navegacao/navegacao.service';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 
 /** A test bed with these stock and operational services, overlays and toasts recorded. */
 function preparar(servicos: { estoque?: Partial<EstoqueProvider>; operacional?: Partial<OperacionalProvider> }, modulos: unknown[] = []) {

@@ -7,10 +7,10 @@ import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { ListaEmpresasOperacional } from '../../../providers/operacional/operacional.modelos';
 import { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
 import { PERIODO } from '../../filtro-dias/filtro-dias';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { registrosDe } from '../../rest/resposta';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { registrosDe } from '../../../nucleo/rest/resposta';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { tomarEmpresas } from './empresas';
 
 /** What a twin of the consumption history filter gives. */

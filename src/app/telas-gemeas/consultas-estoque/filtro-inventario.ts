@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ListaEmpresasOperacional } from '../../../providers/operacional/operacional.modelos';
 import { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { tomarEmpresas } from './empresas';
 
 /** What a twin of the inventory filter gives. */

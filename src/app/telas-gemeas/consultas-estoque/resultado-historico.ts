@@ -11,10 +11,10 @@ import {
   SerieGrafico,
 } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
-import { diaParaExibir } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
+import { diaParaExibir } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 
 /** What a twin of the consumption history result gives. */
 export interface VarianteResultadoHistorico {

@@ -5,9 +5,9 @@ import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-regis
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { DivergenciaInventario } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { registrosDe } from '../../rest/resposta';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { registrosDe } from '../../../nucleo/rest/resposta';
 
 /** What a twin of the inventory result gives. */
 export interface VarianteResultadoInventario {

@@ -1,4 +1,4 @@
-import { semValor } from '../../formatos/valores';
+import { semValor } from '../../../nucleo/formatos/valores';
 import { LINHAS_GRUPO, LINHAS_RETIRADAS, LINHAS_SERVICOS, lerDetalhadoDia } from './detalhado-dia';
 
 describe('resposta do detalhado dia', () => {

@@ -1,6 +1,6 @@
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro.module';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { registrosDe } from '../../rest/resposta';
+import { registrosDe } from '../../../nucleo/rest/resposta';
 import type { ContagemAssinantes, GrupoAtendimentos, RelatorioDetalhadoDia } from '../../../providers/operacional/operacional.modelos';
 
 /** The lines of a group's card (a service or a technician); an absent figure leaves its line blank. */

@@ -2,9 +2,9 @@ import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias.module';
-import { hoje } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import type { NomeTela } from '../../telas';
+import { hoje } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /** What a twin of the detailed day filter gives. */
 export interface VarianteFiltroDetalhadoDia {

@@ -9,8 +9,8 @@ import { EntrevistasParceiroPage } from '../../../pages/parceiro-comercial/entre
 import { configurarContraSimulador } from '../../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../../testes/falsos';
 import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
-import { Navegacao } from '../../navegacao/navegacao.service';
-import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import { CanaisTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { TelaEntrevista } from './tela-entrevista';
 
 /** A screen as the stack creates it, with its overlays and channel recorded instead of shown. */

@@ -10,12 +10,12 @@ import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exib
 import { EntrevistaOffline } from '../../filas-offline/entrevistas/fila-entrevistas';
 import { FilaEntrevistasOffline } from '../../filas-offline/entrevistas/fila-entrevistas-offline.service';
 import { TelaFilaOffline } from '../../filas-offline/tela-fila-offline';
-import { instanteIso } from '../../formatos/datas';
-import type { NomeTela } from '../../navegacao/nomes-telas';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { Credenciado } from '../../sessao/acesso';
-import { Sessao } from '../../sessao/sessao.service';
-import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
+import { instanteIso } from '../../../nucleo/formatos/datas';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { CanaisTempoReal, CanalTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { filtrarEntrevistas } from './busca-entrevistas';
 import { ASSINANTE_SIM, COM_CRIANCAS, OPCOES_ENTREVISTA, criarFormularioEntrevista, mostrarControles } from './formulario-entrevista';
 import { cartoesDaFila } from './linhas-entrevista';

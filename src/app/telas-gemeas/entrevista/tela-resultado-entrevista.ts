@@ -4,10 +4,10 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { EntrevistaCadastrada } from '../../../providers/comercial/entrevista.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { diaParaExibir } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { registrosDe } from '../../rest/resposta';
+import { diaParaExibir } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { registrosDe } from '../../../nucleo/rest/resposta';
 import { filtrarCartoesDeEntrevistas } from './busca-entrevistas';
 import { cartoesDoDia } from './linhas-entrevista';
 

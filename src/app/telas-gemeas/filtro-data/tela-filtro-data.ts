@@ -2,9 +2,9 @@ import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
-import { hoje, mesCorrente } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import type { NomeTela } from '../../telas';
+import { hoje, mesCorrente } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /** The date a filter asks for: a month held as "yyyy-mm" under `mes`, or a day as "yyyy-mm-dd" under `data`. */
 export type PeriodoFiltro = 'mes' | 'dia';

@@ -5,10 +5,10 @@ import { ResultadoIndicadoresVendaPage } from '../../../pages/master-comercial/i
 import { IndicadoresVendaParceiroPage } from '../../../pages/parceiro-comercial/indicadores-venda-parceiro/indicadores-venda-parceiro.module';
 import { ResultadoIndicadorVendasParceiroPage } from '../../../pages/parceiro-comercial/indicadores-venda-parceiro/resultado-indicador-vendas-parceiro/resultado-indicador-vendas-parceiro.module';
 import { telaContraSimulador } from '../../../testes/tela-contra-simulador';
-import { Rede } from '../../dispositivo/rede.service';
-import { TEXTO_FALHA_SEM_MENSAGEM, TEXTO_PARAMETRO_INVALIDO } from '../../rest/erros';
-import { Sessao } from '../../sessao/sessao.service';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Rede } from '../../../nucleo/dispositivo/rede.service';
+import { TEXTO_FALHA_SEM_MENSAGEM, TEXTO_PARAMETRO_INVALIDO } from '../../../nucleo/rest/erros';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 import { classeProjecao, linhasIndicador } from './indicadores-venda';
 
 const ROTA = '/comercial/meta-vendas/:empresa/:data';

@@ -1,5 +1,5 @@
 import { ColunaIndicador, FigurasIndicadorVendas, IndicadorVendasMes } from '../../../providers/comercial/comercial.modelos';
-import { valorExibido } from '../../formatos/valores';
+import { valorExibido } from '../../../nucleo/formatos/valores';
 
 type Figura = keyof FigurasIndicadorVendas;
 

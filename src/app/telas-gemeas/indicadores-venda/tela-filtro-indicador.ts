@@ -3,11 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ListaEmpresasComercial, nomesEmpresasComercial } from '../../../providers/compartilhado/compartilhado.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { mesCorrente } from '../../formatos/datas';
+import { mesCorrente } from '../../../nucleo/formatos/datas';
 import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
-import { Tela } from '../../navegacao/tela';
-import { Carga, PadraoRequisicao } from '../../rest/padrao-requisicao';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { Carga, PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /** What a twin of the sales indicator filter gives. */
 export interface VarianteFiltroIndicador {

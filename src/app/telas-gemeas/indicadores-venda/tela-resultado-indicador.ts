@@ -7,11 +7,11 @@ import { CompartilhadoProvider } from '../../../providers/compartilhado/comparti
 import { FiltroIndicador, IndicadorVendasMes } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { CORES_GRAFICO, SerieGrafico } from '../../../providers/estoque/estoque.modelos';
-import { mesParaExibir } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import { TEXTO_FALHA_SEM_MENSAGEM, textoDoErro } from '../../rest/erros';
-import { Carga, PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
+import { mesParaExibir } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { TEXTO_FALHA_SEM_MENSAGEM, textoDoErro } from '../../../nucleo/rest/erros';
+import { Carga, PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import { COLUNAS_INDICADOR, LinhaExibida, linhasIndicador } from './indicadores-venda';
 
 /** The text of a failure that means the session is over (with a capital I, unlike the shared handler's). */

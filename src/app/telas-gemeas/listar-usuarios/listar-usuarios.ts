@@ -3,11 +3,11 @@ import type { RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular'
 
 import { Usuario, RespostaUsuarios } from '../../../providers/administrativo/administrativo.modelos';
 import { ServicoAdministrativo } from '../../../providers/administrativo/servico-administrativo';
-import { valorExibido } from '../../formatos/valores';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
-import type { NomeTela } from '../../telas';
+import { valorExibido } from '../../../nucleo/formatos/valores';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { filtrarUsuario } from './filtro-usuarios';
 import { LINHAS_USUARIO } from './linhas-usuario';
 

@@ -3,8 +3,8 @@
 // benchmarks can run them.
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { semValor, valorExibido } from '../../formatos/valores';
-import { listaDaResposta } from '../../rest/resposta';
+import { semValor, valorExibido } from '../../../nucleo/formatos/valores';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import type { ContaMaterial, ValorMonetario } from '../../../providers/estoque/estoque.modelos';
 import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
 

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { listaDaResposta } from '../../rest/resposta';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import { EstoqueNaoSerializado, NaoSerializadoTecnico, ResumoNaoSerializado } from '../../../providers/estoque/estoque.modelos';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { cartoesNaoSerializadoTecnico } from './cartoes-estoque';

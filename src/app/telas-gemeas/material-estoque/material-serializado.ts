@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { listaDaResposta } from '../../rest/resposta';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import {
   AvancadoPorTecnico,
   ContagemModelo,

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import type { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { ResumoMaterialAvancado } from '../../../providers/estoque/estoque.modelos';
-import { listaDaResposta } from '../../rest/resposta';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
 import { cartoesComDinheiro, dinheiro, textoDoTotal } from './cartoes-estoque';
 import { TelaVisaoEstoque, VarianteVisaoEstoque } from './tela-visao-estoque';

@@ -3,8 +3,8 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { ServicoEstoque } from '../../../providers/estoque/servico-estoque';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
 import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 
 /** What every stock view's twin gives: the stock service of its backend. */

@@ -1,4 +1,4 @@
-import { CARGOS_TECNICOS } from '../../sessao/acesso';
+import { CARGOS_TECNICOS } from '../../../nucleo/sessao/acesso';
 import { gemeos } from './painel';
 
 /** The stock dashboards; the material report exists for the master company only. */

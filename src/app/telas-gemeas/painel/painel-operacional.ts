@@ -1,4 +1,4 @@
-import { CARGOS_CAMPO, CARGOS_TECNICOS } from '../../sessao/acesso';
+import { CARGOS_CAMPO, CARGOS_TECNICOS } from '../../../nucleo/sessao/acesso';
 import { gemeos } from './painel';
 
 /**

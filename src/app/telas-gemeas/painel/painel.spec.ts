@@ -9,9 +9,10 @@ import { HomeAdministrativoParceiroPage } from '../../../pages/parceiro-Dashboar
 import { HomeComercialParceiroPage } from '../../../pages/parceiro-Dashboard/home-comercial-parceiro/home-comercial-parceiro.module';
 import { HomeEstoqueParceiroPage } from '../../../pages/parceiro-Dashboard/home-estoque-parceiro/home-estoque-parceiro.module';
 import { HomeOperacionalParceiroPage } from '../../../pages/parceiro-Dashboard/home-operacional-parceiro/home-operacional-parceiro.module';
-import { CadeiaGuarda } from '../../navegacao/guarda';
-import { Navegacao } from '../../navegacao/navegacao.service';
-import { NomeTela, TELAS } from '../../telas';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
+import { TELAS } from '../../telas';
 import { Painel } from './painel';
 import { criar, entradasDe, sessaoDeTeste, tokenCom, usuario } from '../../../testes/sessao-de-teste';
 

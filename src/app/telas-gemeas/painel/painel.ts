@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 
-import { Tela } from '../../navegacao/tela';
-import { Acesso, Credenciado } from '../../sessao/acesso';
-import { Sessao } from '../../sessao/sessao.service';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { Acesso, Credenciado } from '../../../nucleo/sessao/acesso';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /**
  * When an access flag is true: the user holds the key, has one of the job

@@ -6,11 +6,11 @@ import { LinhaProdutividade, PeriodoOperacional, RelatorioProdutividade } from '
 import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { diaParaExibir } from '../../formatos/datas';
-import { valorExibido } from '../../formatos/valores';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
+import { diaParaExibir } from '../../../nucleo/formatos/datas';
+import { valorExibido } from '../../../nucleo/formatos/valores';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 
 /** One kind of card of a productivity screen; a screen with more than one offers them in a segment bar. */
 export interface SegmentoProdutividade extends Segmento {

@@ -2,8 +2,8 @@ import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { PERIODO } from '../../filtro-dias/filtro-dias';
-import { Tela } from '../../navegacao/tela';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /** One report of the chooser: its text and the result screen it opens. */
 export interface OpcaoRelatorio {

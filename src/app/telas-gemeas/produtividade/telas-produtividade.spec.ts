@@ -12,9 +12,9 @@ import { RelatorioOperacionalParceiroPage } from '../../../pages/parceiro-operac
 import { RelatorioProdutividadeTecnicaServicoParceiroPage } from '../../../pages/parceiro-operacional/relatorio-operacional-parceiro/relatorio-produtividade-tecnica-servico-parceiro/relatorio-produtividade-tecnica-servico-parceiro.module';
 import { RelatorioProdutividadeTorreParceiroPage } from '../../../pages/parceiro-operacional/relatorio-operacional-parceiro/relatorio-produtividade-torre-parceiro/relatorio-produtividade-torre-parceiro.module';
 import { sessaoDeTeste } from '../../../testes/sessao-de-teste';
-import { Checagens } from '../../navegacao/checagens.service';
-import { DescricaoTela, executarCadeia } from '../../navegacao/guarda';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Checagens } from '../../../nucleo/navegacao/checagens.service';
+import { DescricaoTela, executarCadeia } from '../../../nucleo/navegacao/guarda';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 
 type Credenciado = 'master' | 'parceiro';
 

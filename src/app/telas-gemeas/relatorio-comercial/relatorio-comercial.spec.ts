@@ -13,9 +13,9 @@ import { RelatorioVendaPage } from '../../../pages/master-comercial/relatorio-co
 import { RelatorioEntrevistaParceiroPage } from '../../../pages/parceiro-comercial/relatorio-comercial-parceiro/relatorio-entrevista-parceiro/relatorio-entrevista-parceiro.module';
 import { RelatorioVendaParceiroPage } from '../../../pages/parceiro-comercial/relatorio-comercial-parceiro/relatorio-venda-parceiro/relatorio-venda-parceiro.module';
 import { TEXTO_AGRUPAMENTO_INVALIDO } from '../../../providers/comercial/servico-comercial';
-import { Rede } from '../../dispositivo/rede.service';
-import { CadeiaGuarda, executarCadeia } from '../../navegacao/guarda';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Rede } from '../../../nucleo/dispositivo/rede.service';
+import { CadeiaGuarda, executarCadeia } from '../../../nucleo/navegacao/guarda';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 import { TELAS } from '../../telas';
 import { firstValueFrom } from 'rxjs';
 import {

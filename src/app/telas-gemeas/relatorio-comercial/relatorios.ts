@@ -4,7 +4,7 @@ import { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
 import { ComercialProvider } from '../../../providers/comercial/comercial';
 import { FiltroRelatorio } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import type { NomeTela } from '../../telas';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { ContadorVendas, linhasContadores } from '../cartoes-vendas/cartoes-vendas';
 
 // --- the chooser ------------------------------------------------------------

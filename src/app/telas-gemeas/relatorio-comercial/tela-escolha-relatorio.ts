@@ -2,8 +2,8 @@ import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { PERIODO } from '../../filtro-dias/filtro-dias';
-import { Tela } from '../../navegacao/tela';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { DescritorAgrupamento, TipoRelatorio } from './relatorios';
 
 /** What a twin of the report chooser gives: the report kinds it offers. */

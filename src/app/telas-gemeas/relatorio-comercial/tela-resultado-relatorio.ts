@@ -3,10 +3,10 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { FiltroRelatorio } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { diaParaExibir } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import { Carga, PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { registrosDe } from '../../rest/resposta';
+import { diaParaExibir } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { Carga, PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { registrosDe } from '../../../nucleo/rest/resposta';
 import { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { DescricaoRelatorio } from './relatorios';
 

@@ -11,9 +11,9 @@ import { RetornoAtivo } from '../../../providers/comercial/ativo.modelos';
 import { MeioMemoria } from '../../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../../testes/falsos';
 import { tokenSemAssinatura } from '../../../testes/token';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { Navegacao } from '../../navegacao/navegacao.service';
-import { CanaisTempoReal } from '../../tempo-real/canal-tempo-real';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import { CanaisTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { ENTREGA_MASTER, ENTREGA_PARCEIRO, TelaRetornoAtivo } from './tela-retorno-ativo';
 
 type Gemeo = 'master' | 'parceiro';

@@ -3,13 +3,13 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 
 import { RetornoAtivo } from '../../../providers/comercial/ativo.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { Parametros } from '../../navegacao/navegacao.service';
-import { Tela } from '../../navegacao/tela';
-import { Acao, PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { Credenciado } from '../../sessao/acesso';
-import { Sessao } from '../../sessao/sessao.service';
-import type { NomeTela } from '../../telas';
-import { CanaisTempoReal, CanalTempoReal } from '../../tempo-real/canal-tempo-real';
+import { Parametros } from '../../../nucleo/navegacao/navegacao.service';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { Acao, PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
+import { CanaisTempoReal, CanalTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { CAMPANHA_ENTREVISTAS } from '../ativo/cartoes-ativo';
 import { ANALISANDO_PROPOSTA, CONTACTADO, MOTIVOS, Motivo, NAO_CONTACTADO, VENDA } from './motivos';
 

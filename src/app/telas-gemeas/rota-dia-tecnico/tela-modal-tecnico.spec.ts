@@ -10,11 +10,11 @@ import { ModalTecnicoPage, ModalTecnicoPageModule } from '../../../pages/master-
 import { OperacionalProvider } from '../../../providers/operacional/operacional';
 import { MeioMemoria } from '../../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../../testes/falsos';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { Rede } from '../../dispositivo/rede.service';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Rede } from '../../../nucleo/dispositivo/rede.service';
 import { registrarIcones } from '../../icones';
-import { Modais } from '../../navegacao/modais.service';
-import { Navegacao } from '../../navegacao/navegacao.service';
+import { Modais } from '../../../nucleo/navegacao/modais.service';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
 
 registrarIcones();
 

@@ -4,9 +4,9 @@ import { Config } from '@ionic/angular/config';
 
 import type { ObservacaoTecnico } from '../../../providers/operacional/operacional.modelos';
 import type { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
-import { Modais } from '../../navegacao/modais.service';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { Modais } from '../../../nucleo/navegacao/modais.service';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
 import type { RetornoObservacao } from './tela-rota-dia-tecnico';
 
 /** What a twin of the remark modal gives: the operational service of its backend. */

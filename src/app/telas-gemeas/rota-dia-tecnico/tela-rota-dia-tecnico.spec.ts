@@ -14,12 +14,12 @@ import type { AtendimentoRota, RespostaRota } from '../../../providers/operacion
 import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
 import { MeioMemoria } from '../../../testes/ambiente';
 import { ControladorFalso, esvaziar } from '../../../testes/falsos';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { Coordenadas, Localizacao, Plataforma } from '../../dispositivo/localizacao.service';
-import { Rede } from '../../dispositivo/rede.service';
-import { Modais } from '../../navegacao/modais.service';
-import { Navegacao } from '../../navegacao/navegacao.service';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Coordenadas, Localizacao, Plataforma } from '../../../nucleo/dispositivo/localizacao.service';
+import { Rede } from '../../../nucleo/dispositivo/rede.service';
+import { Modais } from '../../../nucleo/navegacao/modais.service';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 import { TelaRotaDiaTecnico } from './tela-rota-dia-tecnico';
 
 /** How the device answers, step by step, in one row of the location table. */

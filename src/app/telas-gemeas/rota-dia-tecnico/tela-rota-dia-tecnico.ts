@@ -5,13 +5,13 @@ import { from } from 'rxjs';
 import type { AtendimentoRota, RespostaRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import type { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
-import { Coordenadas, Localizacao, textoCoordenada } from '../../dispositivo/localizacao.service';
-import { linkTelefone } from '../../formatos/telefone';
-import { Modais } from '../../navegacao/modais.service';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
-import type { NomeTela } from '../../telas';
+import { Coordenadas, Localizacao, textoCoordenada } from '../../../nucleo/dispositivo/localizacao.service';
+import { linkTelefone } from '../../../nucleo/formatos/telefone';
+import { Modais } from '../../../nucleo/navegacao/modais.service';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 import { ItemExtra, classeServico, coordenada, extrasDaOrdem, filtrarRota } from './rota-dia';
 
 /** What a twin of the day route gives. */

@@ -11,10 +11,10 @@ import { RespostaUsuario, Usuario } from '../../../providers/administrativo/admi
 import { AdministrativoParceiroProvider } from '../../../providers/administrativo-parceiro/administrativo-parceiro';
 import { MeioMemoria } from '../../../testes/ambiente';
 import { tokenCom } from '../../../testes/sessao-de-teste';
-import { Armazenamento } from '../../dispositivo/armazenamento.service';
-import { Navegacao, Parametros } from '../../navegacao/navegacao.service';
-import { Sessao } from '../../sessao/sessao.service';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Navegacao, Parametros } from '../../../nucleo/navegacao/navegacao.service';
+import { Sessao } from '../../../nucleo/sessao/sessao.service';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 import { AREAS, ListaPermissoes, catalogoDe } from './catalogo-permissoes';
 import { CARGOS } from './formulario-usuario';
 import { TelaCadastroUsuario } from './cadastro-usuario';

@@ -1,5 +1,5 @@
-import { CadeiaGuarda } from '../../navegacao/guarda';
-import { Credenciado } from '../../sessao/acesso';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
 import { TELAS } from '../../telas';
 import { CHAVE_VENDEDORES } from '../cadastro-venda/cadastro-venda';
 import { CHAVE_DA_ABA } from '../casca-abas/casca-abas';

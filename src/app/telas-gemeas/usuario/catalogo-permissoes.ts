@@ -1,4 +1,4 @@
-import { Credenciado } from '../../sessao/acesso';
+import { Credenciado } from '../../../nucleo/sessao/acesso';
 
 /** The five areas of the catalogue, by the name of their list. */
 export type ListaPermissoes = 'estoque' | 'comercial' | 'operacional' | 'administrativo' | 'financeiro';

@@ -3,10 +3,10 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { RelatorioVendasIndividual, ResumoStatusVendas, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { mesParaExibir } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
+import { mesParaExibir } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import type { EstadoLista } from '../../componentes/estados-lista/estados-lista';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES, cartoesVendas } from '../cartoes-vendas/cartoes-vendas';

@@ -7,7 +7,7 @@ import { ResultadoMinhasVendasHabilitadasMesParceiroPage } from '../../../pages/
 import { MinhasVendasMesParceiroPage } from '../../../pages/parceiro-comercial/minhas-vendas-mes-parceiro/minhas-vendas-mes-parceiro.module';
 import { ResultadoMinhasVendasMesParceiroPage } from '../../../pages/parceiro-comercial/minhas-vendas-mes-parceiro/resultado-minhas-vendas-mes-parceiro/resultado-minhas-vendas-mes-parceiro.module';
 import { telaContraSimulador } from '../../../testes/tela-contra-simulador';
-import { CadeiaGuarda, executarCadeia } from '../../navegacao/guarda';
+import { CadeiaGuarda, executarCadeia } from '../../../nucleo/navegacao/guarda';
 import { LINHAS_STATUS_MES, LINHAS_VENDA_HABILITADA, LINHAS_VENDA_MES } from '../cartoes-vendas/cartoes-vendas';
 import { TelaFiltroData } from '../filtro-data/tela-filtro-data';
 import { TelaResultadoMes } from './tela-resultado-mes';

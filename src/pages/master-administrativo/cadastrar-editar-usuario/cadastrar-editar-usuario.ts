@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { TelaCadastroUsuario } from '../../../app/telas-gemeas/usuario/cadastro-usuario';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { AdministrativoProvider } from '../../../providers/administrativo/administrativo';
 
 @Component({

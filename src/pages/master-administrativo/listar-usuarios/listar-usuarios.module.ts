@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { ListarUsuariosModule } from '../../../app/telas-gemeas/listar-usuarios/listar-usuarios.module';
 import { ListarUsuariosPage } from './listar-usuarios';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { CARTOES_MASTER } from '../../../app/telas-gemeas/ativo/cartoes-ativo';
 import { TelaAtivo } from '../../../app/telas-gemeas/ativo/tela-ativo';
 import { ComercialProvider } from '../../../providers/comercial/comercial';

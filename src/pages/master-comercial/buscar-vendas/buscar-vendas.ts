@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { BuscaVendas } from '../../../app/telas-gemeas/acompanhamento-vendas/busca-vendas';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { BuscaVendas } from '../../../app/telas-gemeas/busca-notificacoes-vendas-abertas/busca-vendas';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { ComercialProvider } from '../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-buscar-vendas',
-  templateUrl: '../../../app/telas-gemeas/acompanhamento-vendas/busca-vendas.html',
-  styleUrl: '../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
+  templateUrl: '../../../app/telas-gemeas/busca-notificacoes-vendas-abertas/busca-vendas.html',
+  styleUrl: '../../../app/telas-gemeas/busca-notificacoes-vendas-abertas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class BuscarVendasPage extends BuscaVendas {

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { provideNgxMask } from 'ngx-mask';
 
 import { CadastroVendaModule } from '../../../app/telas-gemeas/cadastro-venda/cadastro-venda.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { CadastrarVendaPage } from './cadastrar-venda';
 
 export { CadastrarVendaPage } from './cadastrar-venda';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CadastroVenda, guardaCadastroVenda } from '../../../app/telas-gemeas/cadastro-venda/cadastro-venda';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { ComercialProvider } from '../../../providers/comercial/comercial';
 
 /** Sale registration of the main company: `OrigemVenda` is `{acao, id}` and the interview is required. */

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { VendasAbertas } from '../../../app/telas-gemeas/acompanhamento-vendas/vendas-abertas';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { VendasAbertas } from '../../../app/telas-gemeas/busca-notificacoes-vendas-abertas/vendas-abertas';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { ComercialProvider } from '../../../providers/comercial/comercial';
 
 @Component({
   selector: 'page-minhas-vendas-abertas',
-  templateUrl: '../../../app/telas-gemeas/acompanhamento-vendas/vendas-abertas.html',
-  styleUrl: '../../../app/telas-gemeas/acompanhamento-vendas/acompanhamento-vendas.scss',
+  templateUrl: '../../../app/telas-gemeas/busca-notificacoes-vendas-abertas/vendas-abertas.html',
+  styleUrl: '../../../app/telas-gemeas/busca-notificacoes-vendas-abertas/acompanhamento-vendas.scss',
   standalone: false,
 })
 export class MinhasVendasAbertasPage extends VendasAbertas {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { TIPOS_RELATORIO_MASTER } from '../../../app/telas-gemeas/relatorio-comercial/relatorios';
 import { TelaEscolhaRelatorio } from '../../../app/telas-gemeas/relatorio-comercial/tela-escolha-relatorio';
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Painel } from '../../../app/telas-gemeas/painel/painel';
 import { PAINEL_COMERCIAL } from '../../../app/telas-gemeas/painel/painel-comercial';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 /** The commercial dashboard of master users, root of the tab "COM". */
 @Component({

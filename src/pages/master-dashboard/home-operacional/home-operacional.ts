@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Painel } from '../../../app/telas-gemeas/painel/painel';
 import { PAINEL_OPERACIONAL } from '../../../app/telas-gemeas/painel/painel-operacional';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 /** The operations dashboard of master users, root of the tab "OP". */
 @Component({

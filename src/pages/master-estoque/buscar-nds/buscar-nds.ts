@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { TelaBuscarNds } from '../../../app/telas-gemeas/consultas-estoque/buscar-nds';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-buscar-nds',

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { OperacionalProvider } from '../../../providers/operacional/operacional';
 import { TelaFiltroHistorico } from '../../../app/telas-gemeas/consultas-estoque/filtro-historico';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-historico-consumo-estoque',

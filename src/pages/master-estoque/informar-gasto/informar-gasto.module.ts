@@ -18,7 +18,7 @@ import { ListaCartoesModule } from '../../../app/componentes/lista-cartoes/lista
 import { SeletorDataModule } from '../../../app/componentes/seletor-data/seletor-data.module';
 import { FiltroDiasModule } from '../../../app/filtro-dias/filtro-dias.module';
 import { TabelaGastoModule } from '../../../app/filas-offline/gastos/tabela-gasto/tabela-gasto.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { BarraSegmentosModule } from '../../../app/componentes/barra-segmentos/barra-segmentos.module';
 import { InformarGastoPage } from './informar-gasto';
 

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
-import { Armazenamento } from '../../../app/dispositivo/armazenamento.service';
-import { Rede } from '../../../app/dispositivo/rede.service';
+import { Armazenamento } from '../../../nucleo/dispositivo/armazenamento.service';
+import { Rede } from '../../../nucleo/dispositivo/rede.service';
 import { CHAVE_EMPRESAS, CHAVE_GASTO, CHAVE_SINCRONIZADO } from '../../../app/filas-offline/gastos/regras-gasto';
-import { Navegacao } from '../../../app/navegacao/navegacao.service';
-import { CanaisTempoReal } from '../../../app/tempo-real/canal-tempo-real';
+import { Navegacao } from '../../../nucleo/navegacao/navegacao.service';
+import { CanaisTempoReal } from '../../../nucleo/tempo-real/canal-tempo-real';
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { MeioMemoria } from '../../../testes/ambiente';
 import { esvaziar } from '../../../testes/falsos';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EstoqueProvider } from '../../../providers/estoque/estoque';
 import { TelaMaterialSerializado } from '../../../app/telas-gemeas/material-estoque/material-serializado';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-material-serializado',

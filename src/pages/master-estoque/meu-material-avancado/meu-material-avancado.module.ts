@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { MaterialEstoqueModule } from '../../../app/telas-gemeas/material-estoque/material-estoque.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { MeuMaterialAvancadoPage } from './meu-material-avancado';
 
 export { MeuMaterialAvancadoPage } from './meu-material-avancado';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
-import { AtendimentosModule } from '../../../app/telas-gemeas/atendimentos/atendimentos.module';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
+import { AtendimentosModule } from '../../../app/telas-gemeas/atendimentos-rota-operacional/atendimentos.module';
 import { BuscarAtendimentosPage } from './buscar-atendimentos';
 
 export { BuscarAtendimentosPage } from './buscar-atendimentos';

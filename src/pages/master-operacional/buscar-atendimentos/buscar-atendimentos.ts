@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { registrosDe } from '../../../app/rest/resposta';
-import { linhasBusca } from '../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
-import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { registrosDe } from '../../../nucleo/rest/resposta';
+import { linhasBusca } from '../../../app/telas-gemeas/atendimentos-rota-operacional/linhas-atendimentos';
+import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos-rota-operacional/tela-buscar-atendimentos';
 import { OperacionalProvider } from '../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-buscar-atendimentos',
-  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos.html',
-  styleUrl: '../../../app/telas-gemeas/atendimentos/atendimentos.scss',
+  templateUrl: '../../../app/telas-gemeas/atendimentos-rota-operacional/tela-buscar-atendimentos.html',
+  styleUrl: '../../../app/telas-gemeas/atendimentos-rota-operacional/atendimentos.scss',
   standalone: false,
 })
 export class BuscarAtendimentosPage extends TelaBuscarAtendimentos {

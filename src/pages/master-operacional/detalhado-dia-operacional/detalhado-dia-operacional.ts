@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { TelaFiltroDetalhadoDia } from '../../../app/telas-gemeas/detalhado-dia/tela-filtro-detalhado-dia';
 
 @Component({

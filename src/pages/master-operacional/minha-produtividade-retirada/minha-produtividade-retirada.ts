@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { LINHAS_MINHA_RETIRADA } from '../../../app/telas-gemeas/produtividade/linhas-produtividade';
 import { minhaProdutividade } from '../../../app/telas-gemeas/produtividade/relatorios';
 import { TelaMinhaProdutividade } from '../../../app/telas-gemeas/produtividade/tela-produtividade';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { ProdutividadeModule } from '../../../app/telas-gemeas/produtividade/produtividade.module';
 import { MinhaProdutividadeTecnicaPage } from './minha-produtividade-tecnica';
 

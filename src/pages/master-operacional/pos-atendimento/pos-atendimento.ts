@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { PERIODO } from '../../../app/filtro-dias/filtro-dias';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { Tela } from '../../../app/navegacao/tela';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { Tela } from '../../../nucleo/navegacao/tela';
 
 /** The period of the post-attendance report: two days, both required, in any order. */
 @Component({

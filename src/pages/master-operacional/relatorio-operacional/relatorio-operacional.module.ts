@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { FiltroOperacionalModule } from '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.module';
 import { RelatorioOperacionalPage } from './relatorio-operacional';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { RotaDiaTecnicoModule } from '../../../app/telas-gemeas/rota-dia-tecnico/rota-dia-tecnico.module';
 import { RotaDiaTecnicoPage } from './rota-dia-tecnico';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ConstelacaoModule } from '../../../app/telas-gemeas/constelacao/constelacao.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoPainelConstelacaoPage } from './resultado-painel-constelacao';
 
 export { ResultadoPainelConstelacaoPage } from './resultado-painel-constelacao';

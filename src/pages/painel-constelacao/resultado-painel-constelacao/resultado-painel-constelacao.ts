@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { CARTOES_CONSTELACAO } from '../../../app/telas-gemeas/constelacao/constelacao';
 import { TelaResultadoConstelacao } from '../../../app/telas-gemeas/constelacao/tela-resultado-constelacao';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-resultado-painel-constelacao',

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Painel } from '../../../app/telas-gemeas/painel/painel';
 import { PAINEL_ADMINISTRATIVO } from '../../../app/telas-gemeas/painel/painel-administrativo';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 /** The administration dashboard of partner users, root of the tab "ADM". */
 @Component({

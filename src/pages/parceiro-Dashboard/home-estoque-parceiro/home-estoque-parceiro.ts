@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Painel } from '../../../app/telas-gemeas/painel/painel';
 import { PAINEL_ESTOQUE } from '../../../app/telas-gemeas/painel/painel-estoque';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 /** The stock dashboard of partner users, root of the tab "ESTQ". */
 @Component({

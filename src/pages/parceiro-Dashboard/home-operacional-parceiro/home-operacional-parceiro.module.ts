@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { PainelModule } from '../../../app/telas-gemeas/painel/painel.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { HomeOperacionalParceiroPage } from './home-operacional-parceiro';
 
 export { HomeOperacionalParceiroPage } from './home-operacional-parceiro';

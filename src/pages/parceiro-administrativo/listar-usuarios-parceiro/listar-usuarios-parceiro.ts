@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { AdministrativoParceiroProvider } from '../../../providers/administrativo-parceiro/administrativo-parceiro';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { TelaListarUsuarios } from '../../../app/telas-gemeas/listar-usuarios/listar-usuarios';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { CARTOES_PARCEIRO } from '../../../app/telas-gemeas/ativo/cartoes-ativo';
 import { TelaAtivo } from '../../../app/telas-gemeas/ativo/tela-ativo';
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';

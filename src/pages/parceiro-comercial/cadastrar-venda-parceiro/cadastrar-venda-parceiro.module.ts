@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { provideNgxMask } from 'ngx-mask';
 
 import { CadastroVendaModule } from '../../../app/telas-gemeas/cadastro-venda/cadastro-venda.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { CadastrarVendaParceiroPage } from './cadastrar-venda-parceiro';
 
 export { CadastrarVendaParceiroPage } from './cadastrar-venda-parceiro';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CadastroVenda, guardaCadastroVenda } from '../../../app/telas-gemeas/cadastro-venda/cadastro-venda';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 
 /** Sale registration of a partner company: `OrigemVenda` is `{id}`, the interview, without validator. */

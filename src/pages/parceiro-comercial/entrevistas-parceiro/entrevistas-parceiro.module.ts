@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { EntrevistaModule } from '../../../app/telas-gemeas/entrevista/entrevista.module';
 import { EntrevistasParceiroPage } from './entrevistas-parceiro';
 

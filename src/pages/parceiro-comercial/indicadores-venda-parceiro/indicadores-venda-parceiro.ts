@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { TelaFiltroIndicador } from '../../../app/telas-gemeas/indicadores-venda/tela-filtro-indicador';
 import { ComercialParceiroProvider } from '../../../providers/comercial-parceiro/comercial-parceiro';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 import { TelaFiltroData } from '../../../app/telas-gemeas/filtro-data/tela-filtro-data';
 
 @Component({

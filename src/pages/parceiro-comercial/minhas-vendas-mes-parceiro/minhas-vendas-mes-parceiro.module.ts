@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { TelaFiltroDiasModule } from '../../../app/filtro-dias/tela-filtro-dias.module';
-import { rotaDaTela } from '../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../nucleo/navegacao/rota-da-tela';
 import { MinhasVendasMesParceiroPage } from './minhas-vendas-mes-parceiro';
 
 export { MinhasVendasMesParceiroPage } from './minhas-vendas-mes-parceiro';

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
 import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
 import { TelaFiltroHistorico } from '../../../app/telas-gemeas/consultas-estoque/filtro-historico';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-historico-consumo-estoque-parceiro',

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
 import { TelaFiltroInventario } from '../../../app/telas-gemeas/consultas-estoque/filtro-inventario';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-inventario-serializado-parceiro',

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
 import { TelaMaterialNaoSerializado } from '../../../app/telas-gemeas/material-estoque/material-nao-serializado';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-material-nao-serializado-parceiro',

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { EstoqueParceiroProvider } from '../../../providers/estoque-parceiro/estoque-parceiro';
 import { TelaMeuMaterialAvancado } from '../../../app/telas-gemeas/material-estoque/meu-material-avancado';
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { CARGOS_TECNICOS } from '../../../app/sessao/acesso';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { CARGOS_TECNICOS } from '../../../nucleo/sessao/acesso';
 
 /** Opens offline: its load then shows the no-internet alert and sends nothing. */
 @Component({

@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { listaDaResposta } from '../../../app/rest/resposta';
-import { linhasBusca } from '../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
-import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
+import { linhasBusca } from '../../../app/telas-gemeas/atendimentos-rota-operacional/linhas-atendimentos';
+import { TelaBuscarAtendimentos } from '../../../app/telas-gemeas/atendimentos-rota-operacional/tela-buscar-atendimentos';
 import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';
 
 @Component({
   selector: 'page-buscar-atendimentos-parceiro',
-  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-buscar-atendimentos.html',
-  styleUrl: '../../../app/telas-gemeas/atendimentos/atendimentos.scss',
+  templateUrl: '../../../app/telas-gemeas/atendimentos-rota-operacional/tela-buscar-atendimentos.html',
+  styleUrl: '../../../app/telas-gemeas/atendimentos-rota-operacional/atendimentos.scss',
   standalone: false,
 })
 export class BuscarAtendimentosParceiroPage extends TelaBuscarAtendimentos {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { CARGOS_CAMPO } from '../../../app/sessao/acesso';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { CARGOS_CAMPO } from '../../../nucleo/sessao/acesso';
 import { LINHAS_MINHA_TECNICA_PARCEIRO } from '../../../app/telas-gemeas/produtividade/linhas-produtividade';
 import { minhaProdutividade } from '../../../app/telas-gemeas/produtividade/relatorios';
 import { TelaMinhaProdutividade } from '../../../app/telas-gemeas/produtividade/tela-produtividade';

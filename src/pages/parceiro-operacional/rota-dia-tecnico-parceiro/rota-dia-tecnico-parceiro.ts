@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { CARGOS_CAMPO } from '../../../app/sessao/acesso';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { CARGOS_CAMPO } from '../../../nucleo/sessao/acesso';
 import { EXTRAS_PARCEIRO } from '../../../app/telas-gemeas/rota-dia-tecnico/rota-dia';
 import { TelaRotaDiaTecnico } from '../../../app/telas-gemeas/rota-dia-tecnico/tela-rota-dia-tecnico';
 import { OperacionalParceiroProvider } from '../../../providers/operacional-parceiro/operacional-parceiro';

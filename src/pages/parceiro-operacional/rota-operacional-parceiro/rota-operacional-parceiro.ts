@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../app/navegacao/guarda';
-import { TelaRotaOperacional } from '../../../app/telas-gemeas/atendimentos/tela-rota-operacional';
+import { CadeiaGuarda } from '../../../nucleo/navegacao/guarda';
+import { TelaRotaOperacional } from '../../../app/telas-gemeas/atendimentos-rota-operacional/tela-rota-operacional';
 
 @Component({
   selector: 'page-rota-operacional-parceiro',
-  templateUrl: '../../../app/telas-gemeas/atendimentos/tela-rota-operacional.html',
+  templateUrl: '../../../app/telas-gemeas/atendimentos-rota-operacional/tela-rota-operacional.html',
   styleUrl: '../../../app/telas-gemeas/filtro-operacional/filtro-operacional.scss',
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { TelaResultadoEntrevista } from '../../../../app/telas-gemeas/entrevista/tela-resultado-entrevista';
 import { ComercialProvider } from '../../../../providers/comercial/comercial';
 

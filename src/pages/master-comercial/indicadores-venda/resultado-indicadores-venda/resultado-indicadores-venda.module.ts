@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ResultadoGraficoModule } from '../../../../app/telas-gemeas/resultado-grafico/resultado-grafico.module';
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoIndicadoresVendaPage } from './resultado-indicadores-venda';
 
 export { ResultadoIndicadoresVendaPage } from './resultado-indicadores-venda';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { TelaResultadoIndicador } from '../../../../app/telas-gemeas/indicadores-venda/tela-resultado-indicador';
 import { ComercialProvider } from '../../../../providers/comercial/comercial';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ResultadoCartoesModule } from '../../../../app/telas-gemeas/resultado-cartoes/resultado-cartoes.module';
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoMinhasVendasHabilitadasMesPage } from './resultado-minhas-vendas-habilitadas-mes';
 
 export { ResultadoMinhasVendasHabilitadasMesPage } from './resultado-minhas-vendas-habilitadas-mes';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { RELATORIO_QUALIFICACAO } from '../../../../app/telas-gemeas/relatorio-comercial/relatorios';
 import { TelaResultadoRelatorio } from '../../../../app/telas-gemeas/relatorio-comercial/tela-resultado-relatorio';
 import { ComercialProvider } from '../../../../providers/comercial/comercial';

@@ -12,7 +12,7 @@ import { AtualizarPuxandoModule } from '../../../../app/componentes/atualizar-pu
 import { EstadosListaModule } from '../../../../app/componentes/estados-lista/estados-lista.module';
 import { ListaLongaModule } from '../../../../app/componentes/lista-longa/lista-longa.module';
 import { TabelaGastoModule } from '../../../../app/filas-offline/gastos/tabela-gasto/tabela-gasto.module';
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoInformarGastoPage } from './resultado-informar-gasto';
 
 export { ResultadoInformarGastoPage } from './resultado-informar-gasto';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { Armazenamento } from '../../../../app/dispositivo/armazenamento.service';
-import { CanaisTempoReal } from '../../../../app/tempo-real/canal-tempo-real';
+import { Armazenamento } from '../../../../nucleo/dispositivo/armazenamento.service';
+import { CanaisTempoReal } from '../../../../nucleo/tempo-real/canal-tempo-real';
 import type { GastoInformado } from '../../../../providers/estoque/estoque.modelos';
 import { MeioMemoria } from '../../../../testes/ambiente';
 import { provedoresDeTela } from '../../../../testes/tela-falsa';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EstoqueProvider } from '../../../../providers/estoque/estoque';
 import { TelaResultadoInventario } from '../../../../app/telas-gemeas/consultas-estoque/resultado-inventario';
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 
 /** Opens offline: its load then shows the no-internet alert and lists nothing. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { TelaResultadoDetalhadoDia } from '../../../../app/telas-gemeas/detalhado-dia/tela-resultado-detalhado-dia';
 import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AtualizarPuxandoModule } from '../../../../app/componentes/atualizar-puxando/atualizar-puxando.module';
 import { BarraResumoModule } from '../../../../app/componentes/barra-resumo/barra-resumo.module';
 import { HeaderPageModule } from '../../../../app/componentes/cabecalho/header.module';
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoPosAtendimentoPage } from './resultado-pos-atendimento';
 
 export { ResultadoPosAtendimentoPage } from './resultado-pos-atendimento';

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { diaParaExibir } from '../../../../app/formatos/datas';
-import { valorExibido } from '../../../../app/formatos/valores';
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { Tela } from '../../../../app/navegacao/tela';
-import { PadraoRequisicao } from '../../../../app/rest/padrao-requisicao';
+import { diaParaExibir } from '../../../../nucleo/formatos/datas';
+import { valorExibido } from '../../../../nucleo/formatos/valores';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
+import { Tela } from '../../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../../nucleo/rest/padrao-requisicao';
 import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 import type { PeriodoOperacional, ResumoPosAtendimento } from '../../../../providers/operacional/operacional.modelos';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { LINHAS_RETIRADAS } from '../../../../app/telas-gemeas/produtividade/linhas-produtividade';
 import { relatorioRetiradas } from '../../../../app/telas-gemeas/produtividade/relatorios';
 import { TelaRelatorioProdutividade } from '../../../../app/telas-gemeas/produtividade/tela-produtividade';

@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
-import { linhasRota } from '../../../../app/telas-gemeas/atendimentos/linhas-atendimentos';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
+import { linhasRota } from '../../../../app/telas-gemeas/atendimentos-rota-operacional/linhas-atendimentos';
 import { EXTRAS_MASTER } from '../../../../app/telas-gemeas/rota-dia-tecnico/rota-dia';
-import { TelaResultadoRota } from '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota';
+import { TelaResultadoRota } from '../../../../app/telas-gemeas/atendimentos-rota-operacional/tela-resultado-rota';
 import { OperacionalProvider } from '../../../../providers/operacional/operacional';
 
 @Component({
   selector: 'page-resultado-rota-operacional',
-  templateUrl: '../../../../app/telas-gemeas/atendimentos/tela-resultado-rota.html',
-  styleUrl: '../../../../app/telas-gemeas/atendimentos/atendimentos.scss',
+  templateUrl: '../../../../app/telas-gemeas/atendimentos-rota-operacional/tela-resultado-rota.html',
+  styleUrl: '../../../../app/telas-gemeas/atendimentos-rota-operacional/atendimentos.scss',
   standalone: false,
 })
 export class ResultadoRotaOperacionalPage extends TelaResultadoRota {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { ENTREGA_PARCEIRO, TelaRetornoAtivo } from '../../../../app/telas-gemeas/retorno-ativo/tela-retorno-ativo';
 import { ComercialParceiroProvider } from '../../../../providers/comercial-parceiro/comercial-parceiro';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 import { TelaResultadoMes } from '../../../../app/telas-gemeas/vendas-mes/tela-resultado-mes';
 import { ComercialParceiroProvider } from '../../../../providers/comercial-parceiro/comercial-parceiro';
 

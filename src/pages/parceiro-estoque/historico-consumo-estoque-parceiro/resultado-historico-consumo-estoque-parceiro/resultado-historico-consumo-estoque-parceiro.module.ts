@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { GraficoLinhaModule } from '../../../../app/componentes/grafico-linha/grafico-linha.module';
 import { ConsultasEstoqueModule } from '../../../../app/telas-gemeas/consultas-estoque/consultas-estoque.module';
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoHistoricoConsumoEstoqueParceiroPage } from './resultado-historico-consumo-estoque-parceiro';
 
 export { ResultadoHistoricoConsumoEstoqueParceiroPage } from './resultado-historico-consumo-estoque-parceiro';

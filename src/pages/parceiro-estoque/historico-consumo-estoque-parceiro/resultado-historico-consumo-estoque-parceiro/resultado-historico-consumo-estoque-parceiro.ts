@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EstoqueParceiroProvider } from '../../../../providers/estoque-parceiro/estoque-parceiro';
 import { TelaResultadoHistorico } from '../../../../app/telas-gemeas/consultas-estoque/resultado-historico';
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-resultado-historico-consumo-estoque-parceiro',

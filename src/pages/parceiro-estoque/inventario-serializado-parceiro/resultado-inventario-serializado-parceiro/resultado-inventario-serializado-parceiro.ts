@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EstoqueParceiroProvider } from '../../../../providers/estoque-parceiro/estoque-parceiro';
 import { TelaResultadoInventario } from '../../../../app/telas-gemeas/consultas-estoque/resultado-inventario';
-import { CadeiaGuarda } from '../../../../app/navegacao/guarda';
+import { CadeiaGuarda } from '../../../../nucleo/navegacao/guarda';
 
 @Component({
   selector: 'page-resultado-inventario-serializado-parceiro',

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ResultadoDetalhadoDiaModule } from '../../../../app/telas-gemeas/detalhado-dia/detalhado-dia.module';
 import { ResultadoDetalhadoDiaOperacionalParceiroPage } from './resultado-detalhado-dia-operacional-parceiro';
 

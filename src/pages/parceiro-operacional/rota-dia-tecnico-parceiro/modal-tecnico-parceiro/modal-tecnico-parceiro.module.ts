@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { rotaDaTela } from '../../../../app/navegacao/rota-da-tela';
+import { rotaDaTela } from '../../../../nucleo/navegacao/rota-da-tela';
 import { ModalTecnicoModule } from '../../../../app/telas-gemeas/rota-dia-tecnico/modal-tecnico.module';
 import { ModalTecnicoParceiroPage } from './modal-tecnico-parceiro';
 

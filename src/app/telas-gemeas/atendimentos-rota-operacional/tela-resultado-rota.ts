@@ -4,11 +4,11 @@ import type { RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular'
 import { FiltroRota, RespostaRota } from '../../../providers/operacional/operacional.modelos';
 import { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
 import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { diaParaExibir } from '../../formatos/datas';
-import { valorExibido } from '../../formatos/valores';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
+import { diaParaExibir } from '../../../nucleo/formatos/datas';
+import { valorExibido } from '../../../nucleo/formatos/valores';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import type { ItemExtra } from '../rota-dia-tecnico/rota-dia';
 import { AtendimentoExibido, buscaLocal, prepararRota, textoSemAtendimento } from './rota-servicos';
 

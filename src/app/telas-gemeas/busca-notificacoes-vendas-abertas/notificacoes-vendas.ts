@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { NotificacaoVenda, RespostaNotificacoes } from '../../../providers/comercial/comercial.modelos';
-import { listaDaResposta } from '../../rest/resposta';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import { LINHAS_NOTIFICACAO } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 

@@ -3,7 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { ResumoStatusVendas, RespostaVendasStatus, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
 import { CartaoExibido, cartoesDe } from '../../componentes/lista-cartoes/cartoes-exibidos';
-import { listaDaResposta } from '../../rest/resposta';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import { LINHAS_STATUS, LINHAS_VENDA_ABERTA, iconeSincronizada } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 

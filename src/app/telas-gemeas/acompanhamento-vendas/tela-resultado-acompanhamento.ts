@@ -10,10 +10,10 @@ import {
 } from '../../../providers/comercial/comercial.modelos';
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
 import { SerieGrafico } from '../../../providers/estoque/estoque.modelos';
-import { diaParaExibir } from '../../formatos/datas';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
+import { diaParaExibir } from '../../../nucleo/formatos/datas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import type { Segmento } from '../../componentes/barra-segmentos/barra-segmentos';
 import type { CartaoExibido } from '../../componentes/lista-cartoes/cartoes-exibidos';
 import { LINHAS_VENDA_DIA, cartoesVendas } from '../cartoes-vendas/cartoes-vendas';

@@ -1,5 +1,5 @@
 import type { AtendimentoBusca } from '../../../providers/operacional/operacional.modelos';
-import { valorExibido } from '../../formatos/valores';
+import { valorExibido } from '../../../nucleo/formatos/valores';
 import { listaGasto } from './lista-gasto';
 
 /** A work order found by the attendance search, with what its card shows worked out once. */

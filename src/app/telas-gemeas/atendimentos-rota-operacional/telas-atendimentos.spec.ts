@@ -7,9 +7,9 @@ import { BuscarAtendimentosParceiroPage } from '../../../pages/parceiro-operacio
 import { ResultadoRotaOperacionalParceiroPage } from '../../../pages/parceiro-operacional/rota-operacional-parceiro/resultado-rota-operacional-parceiro/resultado-rota-operacional-parceiro.module';
 import { RotaOperacionalParceiroPage } from '../../../pages/parceiro-operacional/rota-operacional-parceiro/rota-operacional-parceiro.module';
 import { sessaoDeTeste } from '../../../testes/sessao-de-teste';
-import { Checagens } from '../../navegacao/checagens.service';
-import { DescricaoTela, executarCadeia } from '../../navegacao/guarda';
-import { Avisos } from '../../sobreposicoes/avisos.service';
+import { Checagens } from '../../../nucleo/navegacao/checagens.service';
+import { DescricaoTela, executarCadeia } from '../../../nucleo/navegacao/guarda';
+import { Avisos } from '../../../nucleo/sobreposicoes/avisos.service';
 
 type Credenciado = 'master' | 'parceiro';
 

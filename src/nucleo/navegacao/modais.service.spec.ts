@@ -14,7 +14,7 @@ import { Armazenamento } from '../dispositivo/armazenamento.service';
 import { Rede } from '../dispositivo/rede.service';
 import { Sessao } from '../sessao/sessao.service';
 import { Avisos } from '../sobreposicoes/avisos.service';
-import { TELAS } from '../telas';
+import { TELAS } from '../../app/telas';
 import { Modais } from './modais.service';
 import { Tela } from './tela';
 

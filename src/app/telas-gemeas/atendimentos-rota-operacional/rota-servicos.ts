@@ -2,7 +2,7 @@
 // record of each work order and the local search. Plain functions, so the
 // benchmarks can run them outside Angular.
 import type { AtendimentoRota, ServicoOs } from '../../../providers/operacional/operacional.modelos';
-import { valorExibido } from '../../formatos/valores';
+import { valorExibido } from '../../../nucleo/formatos/valores';
 import { ItemExtra, extrasDaOrdem } from '../rota-dia-tecnico/rota-dia';
 import { gastoExibido, listaGasto } from './lista-gasto';
 

@@ -1,8 +1,8 @@
 import { Directive, ProviderToken, inject } from '@angular/core';
 
 import { ServicoComercial } from '../../../providers/comercial/servico-comercial';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
 
 /** What a twin of the seller's follow-up gives: the commercial service of its backend. */
 export interface VarianteAcompanhamento {

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 
 import { RespostaBuscarVendas, VendaDetalhada } from '../../../providers/comercial/comercial.modelos';
-import { listaDaResposta } from '../../rest/resposta';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
 import { iconeSincronizada, linhasDaBusca } from './linhas-vendas';
 import { TelaAcompanhamento } from './tela-acompanhamento';
 

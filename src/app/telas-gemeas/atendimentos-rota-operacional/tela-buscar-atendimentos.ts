@@ -3,9 +3,9 @@ import { Directive, ProviderToken, inject } from '@angular/core';
 import { AtendimentoBusca, RespostaBuscaAtendimentos } from '../../../providers/operacional/operacional.modelos';
 import { ServicoOperacional } from '../../../providers/operacional/servico-operacional';
 import type { ItemCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { valorExibido } from '../../formatos/valores';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
+import { valorExibido } from '../../../nucleo/formatos/valores';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
 import { AtendimentoBuscaExibido, prepararBusca } from './busca-atendimentos';
 
 /** What a twin of the attendance search gives. */

@@ -1,5 +1,5 @@
 import { LinhaCartao } from '../../componentes/cartao-registro/cartao-registro';
-import { valorExibido } from '../../formatos/valores';
+import { valorExibido } from '../../../nucleo/formatos/valores';
 import { ContagemGrupo } from '../../../providers/comercial/comercial.modelos';
 import { CORES_GRAFICO } from '../../../providers/estoque/estoque.modelos';
 import { ContadorVendas, linhasContadores } from '../cartoes-vendas/cartoes-vendas';

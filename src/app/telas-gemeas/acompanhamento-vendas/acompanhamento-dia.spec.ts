@@ -3,8 +3,8 @@ import { ResultadoAcompanhamentoVendasPage } from '../../../pages/master-comerci
 import { AcompanhamentoVendasParceiroPage } from '../../../pages/parceiro-comercial/acompanhamento-vendas-parceiro/acompanhamento-vendas-parceiro.module';
 import { ResultadoAcompanhamentoVendasParceiroPage } from '../../../pages/parceiro-comercial/acompanhamento-vendas-parceiro/resultado-acompanhamento-vendas-parceiro/resultado-acompanhamento-vendas-parceiro.module';
 import { telaContraSimulador } from '../../../testes/tela-contra-simulador';
-import { executarCadeia } from '../../navegacao/guarda';
-import { TEXTO_PARAMETRO_INVALIDO } from '../../rest/erros';
+import { executarCadeia } from '../../../nucleo/navegacao/guarda';
+import { TEXTO_PARAMETRO_INVALIDO } from '../../../nucleo/rest/erros';
 import { LINHAS_VENDA_DIA } from '../cartoes-vendas/cartoes-vendas';
 import { CORES_ACOMPANHAMENTO, LINHAS_STATUS_15_DIAS, LINHAS_STATUS_DIA, cartaoGrupos } from './acompanhamento-dia';
 

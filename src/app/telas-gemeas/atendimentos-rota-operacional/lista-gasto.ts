@@ -1,4 +1,4 @@
-import { valorExibido } from '../../formatos/valores';
+import { valorExibido } from '../../../nucleo/formatos/valores';
 
 /**
  * The spend list of a work order: the texts the entry already carries in

@@ -5,10 +5,10 @@ import { Observable } from 'rxjs';
 import { CompartilhadoProvider } from '../../../providers/compartilhado/compartilhado';
 import { FuncionarioOp, RespostaTecnicos } from '../../../providers/compartilhado/compartilhado.modelos';
 import type { DiaDoFiltro } from '../../filtro-dias/filtro-dias';
-import { Tela } from '../../navegacao/tela';
-import { PadraoRequisicao } from '../../rest/padrao-requisicao';
-import { listaDaResposta } from '../../rest/resposta';
-import type { NomeTela } from '../../telas';
+import { Tela } from '../../../nucleo/navegacao/tela';
+import { PadraoRequisicao } from '../../../nucleo/rest/padrao-requisicao';
+import { listaDaResposta } from '../../../nucleo/rest/resposta';
+import type { NomeTela } from '../../../nucleo/navegacao/nomes-telas';
 
 /** What a twin of the route query gives. */
 export interface VarianteRotaOperacional {
