@@ -5,7 +5,7 @@ import { Checagens } from '../../nucleo/navegacao/checagens.service';
 import { ClienteRest, Destino } from '../../nucleo/rest/cliente-rest';
 import { FALHA_SILENCIOSA, falhaImediata } from '../../nucleo/rest/erros';
 import { Sessao } from '../../nucleo/sessao/sessao.service';
-import { Atualizador, Avisos, Confirmacao } from '../../nucleo/sobreposicoes/avisos.service';
+import { Atualizador, Avisos } from '../../nucleo/sobreposicoes/avisos.service';
 import { Sobreposicao } from '../../nucleo/sobreposicoes/sobreposicao';
 import {
   Constelacao,
@@ -72,11 +72,6 @@ export class CompartilhadoProvider {
   /** A screen's own alert, shown as given (texts are text, never markup); answers the alert shown. */
   alerta(...args: Parameters<Avisos['alerta']>): ReturnType<Avisos['alerta']> {
     return this.avisos.alerta(...args);
-  }
-
-  /** A confirmation dialog: true once the user confirms, false when it is cancelled or closed. */
-  confirmar(confirmacao: Confirmacao): Promise<boolean> {
-    return this.avisos.confirmar(confirmacao);
   }
 
   toastErro(mensagem: string): void {
